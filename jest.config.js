@@ -1,0 +1,22 @@
+const appTransformIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lottie-react-native|@react-native-async-storage/.*))';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      resolver: 'react-native-worklets/jest/resolver.js',
+      setupFiles: ['./test/setupEnv.ts', './node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['./test/setupApp.ts'],
+      transformIgnorePatterns: [appTransformIgnore],
+      testMatch: ['<rootDir>/{app,components,services,screens,data}/**/*.test.{ts,tsx}'],
+    },
+    {
+      displayName: 'service',
+      testEnvironment: 'node',
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      testMatch: ['<rootDir>/scripture-server/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,145 @@
+// Build-time settings. Every value comes from an EXPO_PUBLIC_ variable (inlined by the bundler,
+// so each must be read as a literal `process.env.NAME`), checked against its form.
+
+export type Settings = {
+  scriptureApiBase: string;
+  scriptureApiKey: string;
+  defaultBibleId: string;
+  storeLink: string;
+  websiteLink: string;
+  facebookLink: string;
+  youtubeChannelLink: string;
+  liveStreamsLink: string;
+  childrenPlaylistLink: string;
+  prayerSupportPhone: string;
+  donationLink: string;
+};
+
+export type SettingName = keyof Settings;
+
+type Form = 'httpsUrl' | 'url' | 'apiKey' | 'bibleId' | 'phone';
+
+type SettingSpec = { env: string; form: Form; fallback?: string; secret?: boolean };
+
+// Public ministry addresses have defaults so a development build needs no configuration;
+// the scripture service address and key never do.
+export const settingSpecs: Record<SettingName, SettingSpec> = {
+  scriptureApiBase: { env: 'EXPO_PUBLIC_SCRIPTURE_API_BASE', form: 'httpsUrl' },
+  scriptureApiKey: { env: 'EXPO_PUBLIC_SCRIPTURE_API_KEY', form: 'apiKey', secret: true },
+  defaultBibleId: {
+    env: 'EXPO_PUBLIC_DEFAULT_BIBLE_ID',
+    form: 'bibleId',
+    fallback: '55212e3cf5d04d49-01',
+  },
+  storeLink: {
+    env: 'EXPO_PUBLIC_STORE_LINK',
+    form: 'httpsUrl',
+    fallback: 'https://play.google.com/store/apps/details?id=org.example.kjvdevotional',
+  },
+  websiteLink: {
+    env: 'EXPO_PUBLIC_WEBSITE_LINK',
+    form: 'httpsUrl',
+    fallback: 'https://www.example.org',
+  },
+  facebookLink: {
+    env: 'EXPO_PUBLIC_FACEBOOK_LINK',
+    form: 'httpsUrl',
+    fallback: 'https://www.facebook.com/example.ministry',
+  },
+  youtubeChannelLink: {
+    env: 'EXPO_PUBLIC_YOUTUBE_CHANNEL_LINK',
+    form: 'httpsUrl',
+    fallback: 'https://www.youtube.com/@example-ministry',
+  },
+  liveStreamsLink: {
+    env: 'EXPO_PUBLIC_LIVE_STREAMS_LINK',
+    form: 'url',
+    fallback: 'https://www.youtube.com/@example-ministry/streams',
+  },
+  childrenPlaylistLink: {
+    env: 'EXPO_PUBLIC_CHILDREN_PLAYLIST_LINK',
+    form: 'httpsUrl',
+    fallback: 'https://www.youtube.com/playlist?list=PLexampleChildrenVideos',
+  },
+  prayerSupportPhone: {
+    env: 'EXPO_PUBLIC_PRAYER_SUPPORT_PHONE',
+    form: 'phone',
+    fallback: '+1 (555) 010-0199',
+  },
+  donationLink: {
+    env: 'EXPO_PUBLIC_DONATION_LINK',
+    form: 'httpsUrl',
+    fallback: 'https://www.example.org/give',
+  },
+};
+
+const LOOPBACK_HTTP = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?(\/[^\s]*)?$/i;
+const HTTPS_URL = /^https:\/\/[^\s/?#@]+(\/[^\s]*)?$/i;
+
+const formChecks: Record<Form, { test: (value: string) => boolean; describe: string }> = {
+  httpsUrl: {
+    test: (v) => HTTPS_URL.test(v) || LOOPBACK_HTTP.test(v),
+    describe: 'an https:// URL (plain http:// only for a loopback address)',
+  },
+  url: {
+    test: (v) => HTTPS_URL.test(v) || /^http:\/\/[^\s/?#@]+(\/[^\s]*)?$/i.test(v),
+    describe: 'an http:// or https:// URL',
+  },
+  apiKey: { test: (v) => /^[0-9a-f]{32}$/.test(v), describe: '32 lower-case hexadecimal characters' },
+  // The id goes into request paths, so nothing that could change the path is allowed.
+  bibleId: { test: (v) => /^[A-Za-z0-9-]+$/.test(v), describe: 'letters, digits and hyphens' },
+  phone: {
+    test: (v) => /^\+?[0-9][0-9 ()\-.]*[0-9]$/.test(v),
+    describe: 'a telephone number (digits, spaces, "+", "-", ".", parentheses)',
+  },
+};
+
+export class SettingsError extends Error {
+  constructor(
+    readonly setting: SettingName,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'SettingsError';
+  }
+}
+
+type Env = Record<string, string | undefined>;
+
+/** Reads and checks every setting; throws a SettingsError naming the first bad one. */
+export function readSettings(env: Env): Settings {
+  const out = {} as Settings;
+  for (const name of Object.keys(settingSpecs) as SettingName[]) {
+    const spec = settingSpecs[name];
+    const raw = env[spec.env]?.trim();
+    const value = raw ? raw : spec.fallback;
+    if (value === undefined) {
+      throw new SettingsError(name, `Setting ${name} (${spec.env}) is not set.`);
+    }
+    const check = formChecks[spec.form];
+    if (!check.test(value)) {
+      // Never echo a secret back.
+      const shown = spec.secret ? '' : ` "${value}"`;
+      throw new SettingsError(
+        name,
+        `Setting ${name} (${spec.env})${shown} must be ${check.describe}.`,
+      );
+    }
+    out[name] = name === 'scriptureApiBase' ? value.replace(/\/+$/, '') : value;
+  }
+  return out;
+}
+
+export const settings: Settings = readSettings({
+  EXPO_PUBLIC_SCRIPTURE_API_BASE: process.env.EXPO_PUBLIC_SCRIPTURE_API_BASE,
+  EXPO_PUBLIC_SCRIPTURE_API_KEY: process.env.EXPO_PUBLIC_SCRIPTURE_API_KEY,
+  EXPO_PUBLIC_DEFAULT_BIBLE_ID: process.env.EXPO_PUBLIC_DEFAULT_BIBLE_ID,
+  EXPO_PUBLIC_STORE_LINK: process.env.EXPO_PUBLIC_STORE_LINK,
+  EXPO_PUBLIC_WEBSITE_LINK: process.env.EXPO_PUBLIC_WEBSITE_LINK,
+  EXPO_PUBLIC_FACEBOOK_LINK: process.env.EXPO_PUBLIC_FACEBOOK_LINK,
+  EXPO_PUBLIC_YOUTUBE_CHANNEL_LINK: process.env.EXPO_PUBLIC_YOUTUBE_CHANNEL_LINK,
+  EXPO_PUBLIC_LIVE_STREAMS_LINK: process.env.EXPO_PUBLIC_LIVE_STREAMS_LINK,
+  EXPO_PUBLIC_CHILDREN_PLAYLIST_LINK: process.env.EXPO_PUBLIC_CHILDREN_PLAYLIST_LINK,
+  EXPO_PUBLIC_PRAYER_SUPPORT_PHONE: process.env.EXPO_PUBLIC_PRAYER_SUPPORT_PHONE,
+  EXPO_PUBLIC_DONATION_LINK: process.env.EXPO_PUBLIC_DONATION_LINK,
+});
