@@ -1,7 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Importing the settings checks every EXPO_PUBLIC_ value, so a bad one stops start and export.
-import './services/settings';
+// Loading the settings checks every EXPO_PUBLIC_ value, so a bad one stops start and export.
+// The config loader only compiles this file, so the TypeScript module goes through tsx.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('tsx/cjs/api').require('./services/settings', __filename);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -12,7 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'org.example.kjvdevotional',
-    edgeToEdgeEnabled: false,
   },
   web: {
     bundler: 'metro',

@@ -7,15 +7,26 @@ const base = {
 
 describe('readSettings', () => {
   it('fills defaults and strips a trailing slash from the base', () => {
-    const s = readSettings({ ...base, EXPO_PUBLIC_SCRIPTURE_API_BASE: 'https://api.scripture.example/' });
+    const s = readSettings({
+      ...base,
+      EXPO_PUBLIC_SCRIPTURE_API_BASE: 'https://api.scripture.example/',
+    });
     expect(s.scriptureApiBase).toBe('https://api.scripture.example');
     expect(s.defaultBibleId).toBe('55212e3cf5d04d49-01');
   });
 
   type Case = [string, Record<string, string>, string];
   const cases: Case[] = [
-    ['plain http off loopback', { EXPO_PUBLIC_SCRIPTURE_API_BASE: 'http://api.example' }, 'scriptureApiBase'],
-    ['upper-case key', { EXPO_PUBLIC_SCRIPTURE_API_KEY: '0123456789ABCDEF0123456789ABCDEF' }, 'scriptureApiKey'],
+    [
+      'plain http off loopback',
+      { EXPO_PUBLIC_SCRIPTURE_API_BASE: 'http://api.example' },
+      'scriptureApiBase',
+    ],
+    [
+      'upper-case key',
+      { EXPO_PUBLIC_SCRIPTURE_API_KEY: '0123456789ABCDEF0123456789ABCDEF' },
+      'scriptureApiKey',
+    ],
     ['short key', { EXPO_PUBLIC_SCRIPTURE_API_KEY: 'abc' }, 'scriptureApiKey'],
     ['bible id with a slash', { EXPO_PUBLIC_DEFAULT_BIBLE_ID: '../x' }, 'defaultBibleId'],
     ['store link not https', { EXPO_PUBLIC_STORE_LINK: 'ftp://x' }, 'storeLink'],
@@ -34,17 +45,18 @@ describe('readSettings', () => {
   });
 
   it('accepts loopback http and never echoes the key', () => {
-    expect(readSettings({ ...base, EXPO_PUBLIC_SCRIPTURE_API_BASE: 'http://127.0.0.1:3030' }).scriptureApiBase).toBe(
-      'http://127.0.0.1:3030',
-    );
+    expect(
+      readSettings({ ...base, EXPO_PUBLIC_SCRIPTURE_API_BASE: 'http://127.0.0.1:3030' })
+        .scriptureApiBase,
+    ).toBe('http://127.0.0.1:3030');
     expect(() => readSettings({ ...base, EXPO_PUBLIC_SCRIPTURE_API_KEY: 'secretsecret' })).toThrow(
       /^(?!.*secretsecret)/,
     );
   });
 
   it('requires the scripture service address', () => {
-    expect(() => readSettings({ EXPO_PUBLIC_SCRIPTURE_API_KEY: base.EXPO_PUBLIC_SCRIPTURE_API_KEY })).toThrow(
-      /scriptureApiBase/,
-    );
+    expect(() =>
+      readSettings({ EXPO_PUBLIC_SCRIPTURE_API_KEY: base.EXPO_PUBLIC_SCRIPTURE_API_KEY }),
+    ).toThrow(/scriptureApiBase/);
   });
 });

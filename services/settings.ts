@@ -85,7 +85,10 @@ const formChecks: Record<Form, { test: (value: string) => boolean; describe: str
     test: (v) => HTTPS_URL.test(v) || /^http:\/\/[^\s/?#@]+(\/[^\s]*)?$/i.test(v),
     describe: 'an http:// or https:// URL',
   },
-  apiKey: { test: (v) => /^[0-9a-f]{32}$/.test(v), describe: '32 lower-case hexadecimal characters' },
+  apiKey: {
+    test: (v) => /^[0-9a-f]{32}$/.test(v),
+    describe: '32 lower-case hexadecimal characters',
+  },
   // The id goes into request paths, so nothing that could change the path is allowed.
   bibleId: { test: (v) => /^[A-Za-z0-9-]+$/.test(v), describe: 'letters, digits and hyphens' },
   phone: {

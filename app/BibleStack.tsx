@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Chapters } from '../screens/scripture/Chapters';
+import { Home } from '../screens/scripture/Home';
+import { TestamentsScreen } from '../screens/scripture/TestamentsScreen';
+import { Verse } from '../screens/scripture/Verse';
+import type { BibleStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<BibleStackParamList>();
+
+export function BibleStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Testaments1" component={TestamentsScreen} />
+      <Stack.Screen name="Books1" component={Home} />
+      <Stack.Screen name="Chapters1" component={Chapters} />
+      <Stack.Screen name="Verse1" component={Verse} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BookMarksScreen } from '../screens/bookmarks/BookMarksScreen';
+import { BookmarksView } from '../screens/bookmarks/BookmarksView';
+import type { BookmarksStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<BookmarksStackParamList>();
+
+export function BookmarksStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="BookMarks" component={BookMarksScreen} />
+      <Stack.Screen name="BookMarkView" component={BookmarksView} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+
+import { colors } from '../components/colors';
+import type { IoniconName } from '../components/iconNames';
+import { BibleStack } from './BibleStack';
+import { DrawerBookmarks } from './DrawerBookmarks';
+import { DrawerBooks } from './DrawerBooks';
+import { DrawerNavigator } from './DrawerNavigator';
+import { DrawerPrayers } from './DrawerPrayers';
+import { DrawerVideos } from './DrawerVideos';
+import type { TabName, TabParamList } from './routes';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+export const tabGlyphs: Record<TabName, { focused: IoniconName; unfocused: IoniconName }> = {
+  BiblesTab: { focused: 'home', unfocused: 'home-outline' },
+  BibleTab: { focused: 'book', unfocused: 'book-outline' },
+  Bookmarks: { focused: 'bookmark', unfocused: 'bookmark-outline' },
+  PrayersTab: { focused: 'megaphone', unfocused: 'megaphone-outline' },
+  VideosTab: { focused: 'play-circle', unfocused: 'play-circle-outline' },
+  BooksTab: { focused: 'menu', unfocused: 'menu' },
+};
+
+function screenOptions({ route }: { route: { name: TabName } }): BottomTabNavigationOptions {
+  const glyphs = tabGlyphs[route.name];
+  return {
+    headerShown: false,
+    tabBarHideOnKeyboard: true,
+    tabBarActiveTintColor: colors.secondary,
+    tabBarInactiveTintColor: 'gray',
+    tabBarStyle: { height: 80, paddingBottom: 20 },
+    tabBarIcon: ({ focused, color, size }) => (
+      <Ionicons name={focused ? glyphs.focused : glyphs.unfocused} size={size} color={color} />
+    ),
+  };
+}
+
+export function TabNavigator() {
+  return (
+    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
+      <Tab.Screen name="BiblesTab" component={DrawerNavigator} options={{ title: 'Home' }} />
+      <Tab.Screen name="BibleTab" component={BibleStack} options={{ title: 'Holy Bible' }} />
+      <Tab.Screen name="Bookmarks" component={DrawerBookmarks} options={{ title: 'Bookmarks' }} />
+      <Tab.Screen name="PrayersTab" component={DrawerPrayers} options={{ title: 'Prayers' }} />
+      <Tab.Screen name="VideosTab" component={DrawerVideos} options={{ title: 'Videos' }} />
+      <Tab.Screen name="BooksTab" component={DrawerBooks} options={{ title: 'Books' }} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { CustomDrawer } from '../components/CustomDrawer';
+import type { TabName } from './routes';
+
+const drawerOptions: DrawerNavigationOptions = { headerShown: false };
+
+/** A tab's side drawer: the shared panel around the tab's one stack. */
+export function createSectionDrawer<ParamList extends ParamListBase>(
+  tab: TabName,
+  screenName: keyof ParamList & string,
+  Stack: ComponentType,
+) {
+  const Drawer = createDrawerNavigator<ParamList>();
+  function SectionDrawer() {
+    return (
+      <Drawer.Navigator
+        screenOptions={drawerOptions}
+        drawerContent={(props) => <CustomDrawer {...props} tabName={tab} />}
+      >
+        <Drawer.Screen name={screenName} component={Stack} />
+      </Drawer.Navigator>
+    );
+  }
+  return SectionDrawer;
+}

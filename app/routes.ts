@@ -1,0 +1,101 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type Testament = 'old' | 'new' | (string & {});
+
+export type BooksParams = { testament: Testament };
+export type ChaptersParams = { id: string; name: string };
+export type VerseParams = { id: string; bibleId: string; length: number };
+
+export type HomeStackParamList = {
+  Home: undefined;
+  Testaments: undefined;
+  Books: BooksParams;
+  Chapters: ChaptersParams;
+  Verse: VerseParams;
+  Search: { q: string };
+  Contact: undefined;
+};
+
+export type BibleStackParamList = {
+  Testaments1: undefined;
+  Books1: BooksParams;
+  Chapters1: ChaptersParams;
+  Verse1: VerseParams;
+};
+
+export type BookmarksStackParamList = {
+  BookMarks: undefined;
+  BookMarkView: { id: string; reference: string; verseCount: number; content: string };
+};
+
+export type PrayerStackParamList = {
+  PrayerList: undefined;
+  PrayerViewer: { PrayerIndex: number };
+};
+
+export type VideosStackParamList = {
+  VideoHome: undefined;
+  VideoPlay: undefined;
+  VideoChildren: undefined;
+  WorshipVideo: undefined;
+};
+
+export type BooksStackParamList = {
+  BooksList: undefined;
+  PdfView: { bookIndex: number };
+};
+
+export type HomeDrawerParamList = { HomeDrawer: NavigatorScreenParams<HomeStackParamList> };
+// The Bookmarks drawer's one screen really is named "PrayersDrawer"; nothing navigates to it.
+export type BookmarksDrawerParamList = {
+  PrayersDrawer: NavigatorScreenParams<BookmarksStackParamList>;
+};
+export type PrayersDrawerParamList = { PrayersDrawer: NavigatorScreenParams<PrayerStackParamList> };
+export type VideosDrawerParamList = { VideosDrawer: NavigatorScreenParams<VideosStackParamList> };
+export type BooksDrawerParamList = { BooksDrawer: NavigatorScreenParams<BooksStackParamList> };
+
+export type TabParamList = {
+  BiblesTab: NavigatorScreenParams<HomeDrawerParamList> | undefined;
+  BibleTab: NavigatorScreenParams<BibleStackParamList> | undefined;
+  Bookmarks: NavigatorScreenParams<BookmarksDrawerParamList> | undefined;
+  PrayersTab: NavigatorScreenParams<PrayersDrawerParamList> | undefined;
+  VideosTab: NavigatorScreenParams<VideosDrawerParamList> | undefined;
+  BooksTab: NavigatorScreenParams<BooksDrawerParamList> | undefined;
+};
+
+export type TabName = keyof TabParamList;
+
+/** The reading screens serve in both the Home tab's stack and the Bible tab's stack. */
+export type ReadingParamList = HomeStackParamList & BibleStackParamList;
+
+export type ReadingScreenProps<Name extends keyof ReadingParamList> = NativeStackScreenProps<
+  ReadingParamList,
+  Name
+>;
+
+// A reading screen opens the Bible tab's copy of the next route when it is itself the Bible
+// tab's copy ("Testaments1" opens "Books1"), otherwise the plain one.
+const nextReadingRoutes = {
+  Testaments: 'Books',
+  Testaments1: 'Books1',
+  Books: 'Chapters',
+  Books1: 'Chapters1',
+  Chapters: 'Verse',
+  Chapters1: 'Verse1',
+} as const;
+
+type NextReadingRoutes = typeof nextReadingRoutes;
+
+export function nextReadingRoute<Own extends keyof NextReadingRoutes>(
+  own: Own,
+): NextReadingRoutes[Own] {
+  return nextReadingRoutes[own];
+}
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TabParamList {}
+  }
+}

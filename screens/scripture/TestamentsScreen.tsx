@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ReadingScreenProps } from '../../app/routes';
+import { nextReadingRoute } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { GoBackButton } from '../../components/GoBackButton';
+import { Screen } from '../../components/Screen';
+
+type TestamentsScreenProps = ReadingScreenProps<'Testaments' | 'Testaments1'>;
+
+const testaments = [
+  { testament: 'old', label: 'Old Testament' },
+  { testament: 'new', label: 'New Testament' },
+] as const;
+
+export function TestamentsScreen({ navigation, route }: TestamentsScreenProps) {
+  const next = nextReadingRoute(route.name);
+  return (
+    <Screen>
+      <GoBackButton onPress={navigation.goBack} />
+      {testaments.map(({ testament, label }) => (
+        <Pressable
+          key={testament}
+          style={styles.tile}
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(next, { testament })}
+        >
+          <AppText style={styles.label}>{label}</AppText>
+        </Pressable>
+      ))}
+      <View />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: '100%',
+    height: 60,
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 10,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 15,
+  },
+  label: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,18 @@
+import { AppHeader } from '../../components/AppHeader';
+import { Screen } from '../../components/Screen';
+import { headerOffset } from '../../components/headerOffset';
+import { useOpenDrawer } from '../../app/useOpenDrawer';
+import { colors } from '../../components/colors';
+export function GeneralVideosScreen() {
+  const openDrawer = useOpenDrawer();
+  return (
+    <Screen>
+      <AppHeader
+        title="General Videos"
+        onPressMenu={openDrawer}
+        style={headerOffset}
+        styleText={{ color: colors.white }}
+      />
+    </Screen>
+  );
+}
