@@ -1,0 +1,29 @@
+import { test as base, expect } from '@playwright/test';
+
+import { startScriptureServer, type ScriptureServer } from '../scripture-server/server';
+import { E2E_SCRIPTURE_PORT } from './ports';
+
+type Fixtures = {
+  /** A fresh local scripture service for each test; a test may close it to go offline. */
+  scripture: ScriptureServer;
+  /** Messages of browser dialogs (alerts) raised by the page. */
+  dialogs: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  scripture: async ({}, use) => {
+    const server = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
+    await use(server);
+    await server.close().catch(() => undefined);
+  },
+  dialogs: async ({ page }, use) => {
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await use(messages);
+  },
+});
+
+export { expect };
