@@ -86,6 +86,7 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
             style={styles.row}
             onPress={() => run(entry.action)}
             accessibilityRole="button"
+            accessibilityLabel={entry.title}
           >
             <Ionicons name={entry.glyph} size={24} color={colors.white} />
             <AppText style={styles.title}>{entry.title}</AppText>

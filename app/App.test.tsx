@@ -1,0 +1,186 @@
+import { Ionicons } from '@expo/vector-icons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BackHandler, Share, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { colors } from '../components/colors';
+import {
+  currentRoute,
+  drawerIsOpen,
+  pressSystemBack,
+  renderApp,
+  shownPath,
+} from '../test/renderApp';
+import { navigationRef } from './navigationRef';
+
+const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(label) });
+
+function inHiddenTab(element: ReactTestInstance) {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (node.props['aria-hidden'] === true) return true;
+  }
+  return false;
+}
+
+// The bar draws each tab's focused and unfocused glyphs and fades one out.
+function shownGlyph(tabElement: ReactTestInstance) {
+  const icon = within(tabElement)
+    .UNSAFE_getAllByType(Ionicons)
+    .find((candidate) => {
+      for (let node: ReactTestInstance | null = candidate; node; node = node.parent) {
+        if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+      }
+      return true;
+    })!;
+  return [icon.props.name, icon.props.color];
+}
+
+function openDrawerAndPress(entry: string) {
+  fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
+  // Every drawer ever built stays mounted, so take the one in the shown tab. The panel's own
+  // accessibility follows its slide-in animation, which jest doesn't run.
+  const entries = screen.getAllByLabelText(entry, { includeHiddenElements: true });
+  fireEvent.press(entries.find((element) => !inHiddenTab(element))!);
+}
+
+const homeKey = () => {
+  const root = navigationRef.getRootState();
+  const drawer = root.routes[0].state!;
+  const stack = drawer.routes[0].state!;
+  return stack.routes[0].key;
+};
+
+describe('tab bar', () => {
+  it('starts on Home with the filled glyph in the secondary tint and the rest outlined in grey', async () => {
+    await renderApp();
+    const glyphs = screen.getAllByRole('tab').map(shownGlyph);
+    expect(glyphs).toEqual([
+      ['home', colors.secondary],
+      ['book-outline', 'gray'],
+      ['bookmark-outline', 'gray'],
+      ['megaphone-outline', 'gray'],
+      ['play-circle-outline', 'gray'],
+      ['menu', 'gray'],
+    ]);
+    expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
+  });
+
+  it('walks the Bible tab by its own routes, keeps the chapter across tabs, and a second press returns to the picker', async () => {
+    await renderApp();
+    fireEvent.press(tab('Holy Bible'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Old Testament' }));
+    expect(currentRoute()).toMatchObject({ name: 'Books1', params: { testament: 'old' } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Genesis' }));
+    expect(currentRoute()).toMatchObject({
+      name: 'Chapters1',
+      params: { id: 'GEN', name: 'Genesis' },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: '1' }));
+    expect(currentRoute()).toMatchObject({
+      name: 'Verse1',
+      params: { id: 'GEN.1', bibleId: '55212e3cf5d04d49-01', length: 51 },
+    });
+
+    fireEvent.press(tab('Home'));
+    fireEvent.press(tab('Holy Bible'));
+    expect(currentRoute()?.name).toBe('Verse1');
+
+    fireEvent.press(tab('Holy Bible'));
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(shownPath()).toEqual(['BibleTab', 'Testaments1']);
+  });
+
+  it('leaves a prayer shown when Prayers is pressed again', async () => {
+    await renderApp();
+    fireEvent.press(tab('Prayers'));
+    act(() =>
+      navigationRef.navigate('PrayersTab', {
+        screen: 'PrayersDrawer',
+        params: { screen: 'PrayerViewer', params: { PrayerIndex: 2 } },
+      }),
+    );
+    fireEvent.press(tab('Prayers'));
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(currentRoute()).toMatchObject({ name: 'PrayerViewer', params: { PrayerIndex: 2 } });
+  });
+});
+
+describe('going back', () => {
+  it('switches from the first Bible screen to Home, and leaves Home to the system', async () => {
+    await renderApp();
+    fireEvent.press(tab('Holy Bible'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
+    expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
+
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    pressSystemBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes an open drawer first', async () => {
+    await renderApp();
+    fireEvent.press(tab('Videos'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
+    expect(drawerIsOpen()).toBe(true);
+    pressSystemBack();
+    expect(drawerIsOpen()).toBe(false);
+    expect(shownPath()).toEqual(['VideosTab', 'VideosDrawer', 'VideoHome']);
+  });
+});
+
+describe('drawer menu', () => {
+  it('lists its seven entries in order', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    const titles = ['Home', 'Videos', 'Prayers', 'Books', 'Bookmarks', 'About Us', 'Share'];
+    const entries = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((b) => titles.includes(b.props.accessibilityLabel ?? ''));
+    expect(entries.map((e) => e.props.accessibilityLabel)).toEqual(titles);
+  });
+
+  it('"About Us" from the Videos drawer shows Contact over Home; back returns to Home', async () => {
+    await renderApp();
+    fireEvent.press(tab('Videos'));
+    await screen.findByRole('header', { name: 'Videos' });
+    openDrawerAndPress('About Us');
+    expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Contact']);
+    expect(drawerIsOpen()).toBe(false);
+    pressSystemBack();
+    expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
+  });
+
+  it('"Bookmarks" opens the bookmark list even before that tab was ever shown', async () => {
+    await renderApp();
+    fireEvent.press(tab('Books'));
+    openDrawerAndPress('Bookmarks');
+    expect(shownPath()).toEqual(['Bookmarks', 'PrayersDrawer', 'BookMarks']);
+  });
+
+  it('"Home" in the Home tab makes a new Home screen; in another tab it returns to the existing one', async () => {
+    await renderApp();
+    const firstHome = homeKey();
+
+    fireEvent.press(tab('Videos'));
+    openDrawerAndPress('Home');
+    expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
+    expect(homeKey()).toBe(firstHome);
+
+    openDrawerAndPress('About Us');
+    openDrawerAndPress('Home');
+    expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
+    expect(navigationRef.getRootState().routes[0].state!.routes[0].state!.routes).toHaveLength(1);
+    expect(homeKey()).not.toBe(firstHome);
+    expect(drawerIsOpen()).toBe(false);
+  });
+
+  it('"Share" sends the store link alone and leaves the drawer open', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await renderApp();
+    openDrawerAndPress('Share');
+    expect(share).toHaveBeenCalledWith({
+      message: 'https://play.google.com/store/apps/details?id=org.example.kjvdevotional',
+    });
+    expect(drawerIsOpen()).toBe(true);
+  });
+});

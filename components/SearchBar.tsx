@@ -1,0 +1,74 @@
+import { Entypo, Feather } from '@expo/vector-icons';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+type SearchBarProps = {
+  onChangeText: (text: string) => void;
+  keyboardType?: KeyboardTypeOptions;
+  style?: StyleProp<ViewStyle>;
+  query?: string;
+  handleFind?: () => void;
+};
+
+/** The field keeps its own text; `query` only decides whether the find button shows. */
+export function SearchBar({
+  onChangeText,
+  keyboardType,
+  style,
+  query,
+  handleFind,
+}: SearchBarProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={[styles.box, style]}>
+        <Feather name="search" size={20} color="#fff" />
+        <TextInput
+          style={styles.input}
+          placeholder="Search"
+          placeholderTextColor="#fff"
+          keyboardType={keyboardType}
+          onChangeText={onChangeText}
+          accessibilityLabel="Search"
+        />
+        {query ? (
+          <Pressable onPress={handleFind} accessibilityRole="button" accessibilityLabel="Find">
+            <Entypo name="arrow-with-circle-right" size={24} color="#fff" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginHorizontal: 10,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'black',
+    height: 40,
+    width: '94%',
+    borderRadius: 30,
+    margin: 10,
+    paddingLeft: 10,
+    elevation: 5,
+  },
+  input: {
+    width: '80%',
+    marginLeft: 8,
+    color: '#fff',
+    fontWeight: 'bold',
+  },
+});

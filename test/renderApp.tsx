@@ -1,0 +1,44 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { App } from '../app/App';
+import { navigationRef } from '../app/navigationRef';
+
+/** Renders the whole app, with its real navigators, and waits for the first screen. */
+export async function renderApp() {
+  const utils = render(<App />);
+  await screen.findByText('Welcome');
+  return utils;
+}
+
+/** Route names from the tab down to the screen shown, e.g. ["BibleTab", "Verse1"]. */
+export function shownPath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+export function currentRoute() {
+  return navigationRef.getCurrentRoute();
+}
+
+/** Presses the system back key, as Android delivers it. */
+export function pressSystemBack() {
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+}
+
+/** Whether the drawer of the shown tab is open. */
+export function drawerIsOpen(): boolean {
+  const root = navigationRef.getRootState();
+  const tab = root?.routes[root.index ?? 0];
+  const drawer = tab?.state as { history?: { type: string; status?: string }[] } | undefined;
+  return !!drawer?.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open');
+}
