@@ -19,9 +19,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: [
-    'expo-asset',
-    'react-native-blob-util',
-    './plugins/withLinkQueries',
-  ],
+  plugins: ['expo-asset', 'expo-status-bar', 'react-native-blob-util', './plugins/withLinkQueries'],
 });

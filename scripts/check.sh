@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Every check, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 CI="${CI:-1}" EXPO_NO_TELEMETRY=1
+
+# The builds under test talk to the local scripture service that the browser tests start.
+export EXPO_PUBLIC_SCRIPTURE_API_BASE=http://127.0.0.1:3031
+export EXPO_PUBLIC_SCRIPTURE_API_KEY=0123456789abcdef0123456789abcdef
+
+step() { printf '\n==> %s\n' "$*"; }
+
+step typecheck
+npx tsc --noEmit
+
+step lint
+npx eslint . --max-warnings 0
+npx prettier --check .
+
+step jest
+npx jest --ci
+
+step "export android"
+npx expo export --platform android --output-dir dist-android --no-bytecode >/dev/null
+
+step "export web"
+npx expo export --platform web --output-dir dist-web >/dev/null
+
+step "browser tests"
+bash scripts/ensureChromium.sh
+npx playwright test
