@@ -16,7 +16,7 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      testMatch: ['<rootDir>/scripture-server/**/*.test.ts'],
+      testMatch: ['<rootDir>/scripture-server/**/*.test.ts', '<rootDir>/plugins/**/*.test.js'],
     },
   ],
 };

@@ -8,28 +8,33 @@ const intents = [
   { scheme: 'tel', action: 'android.intent.action.VIEW' },
 ];
 
+/** Adds the link intents to the manifest's <queries>, once each. */
+function addLinkQueries(manifest) {
+  const queries = (manifest.queries ??= [{}]);
+  const query = queries[0];
+  query.intent ??= [];
+  for (const { scheme, action } of intents) {
+    const exists = query.intent.some(
+      (i) =>
+        i.action?.[0]?.$?.['android:name'] === action &&
+        i.data?.[0]?.$?.['android:scheme'] === scheme,
+    );
+    if (!exists) {
+      query.intent.push({
+        action: [{ $: { 'android:name': action } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+  }
+  return manifest;
+}
+
 function withLinkQueries(config) {
   return withAndroidManifest(config, (cfg) => {
-    const manifest = cfg.modResults.manifest;
-    const queries = (manifest.queries ??= [{}]);
-    const query = queries[0];
-    query.intent ??= [];
-    for (const { scheme, action } of intents) {
-      const exists = query.intent.some(
-        (i) =>
-          i.action?.[0]?.$?.['android:name'] === action &&
-          i.data?.[0]?.$?.['android:scheme'] === scheme,
-      );
-      if (!exists) {
-        query.intent.push({
-          action: [{ $: { 'android:name': action } }],
-          data: [{ $: { 'android:scheme': scheme } }],
-        });
-      }
-    }
+    addLinkQueries(cfg.modResults.manifest);
     return cfg;
   });
 }
 
 module.exports = withLinkQueries;
-module.exports.intents = intents;
+module.exports.addLinkQueries = addLinkQueries;
