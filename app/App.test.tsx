@@ -43,11 +43,10 @@ function openDrawerAndPress(entry: string) {
   fireEvent.press(entries.find((element) => !inHiddenTab(element))!);
 }
 
+const homeStack = () => navigationRef.getRootState()!.routes[0].state!.routes[0].state!;
+
 const homeKey = () => {
-  const root = navigationRef.getRootState();
-  const drawer = root.routes[0].state!;
-  const stack = drawer.routes[0].state!;
-  return stack.routes[0].key;
+  return homeStack().routes[0].key;
 };
 
 describe('tab bar', () => {
@@ -169,7 +168,7 @@ describe('drawer menu', () => {
     openDrawerAndPress('About Us');
     openDrawerAndPress('Home');
     expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
-    expect(navigationRef.getRootState().routes[0].state!.routes[0].state!.routes).toHaveLength(1);
+    expect(homeStack().routes).toHaveLength(1);
     expect(homeKey()).not.toBe(firstHome);
     expect(drawerIsOpen()).toBe(false);
   });

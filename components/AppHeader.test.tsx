@@ -17,7 +17,7 @@ describe('AppHeader', () => {
       fontSize: 22,
       fontWeight: 'bold',
     });
-    const row = screen.toJSON() as { props: { style: object }; children: unknown[] };
+    const row = screen.toJSON() as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({ justifyContent: 'space-between' });
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(onPressMenu).toHaveBeenCalledTimes(1);
@@ -27,7 +27,7 @@ describe('AppHeader', () => {
     render(<AppHeader title="Old Testament" menuVisiable={false} onPressMenu={jest.fn()} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
-    const row = screen.toJSON() as { children: unknown[] };
+    const row = screen.toJSON() as unknown as { children: unknown[] };
     expect(row.children).toHaveLength(1);
   });
 });

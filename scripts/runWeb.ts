@@ -17,9 +17,14 @@ function configuredInDotEnv(name: string): boolean {
 }
 
 async function main() {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   const configured =
-    !!process.env.EXPO_PUBLIC_SCRIPTURE_API_KEY || configuredInDotEnv('EXPO_PUBLIC_SCRIPTURE_API_KEY');
+    !!process.env.EXPO_PUBLIC_SCRIPTURE_API_KEY ||
+    configuredInDotEnv('EXPO_PUBLIC_SCRIPTURE_API_KEY');
   if (!configured) {
     const scripture = await startScriptureServer({ port: SCRIPTURE_PORT });
     env.EXPO_PUBLIC_SCRIPTURE_API_BASE = scripture.url;
