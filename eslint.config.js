@@ -5,6 +5,10 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    files: ['**/*.test.js'],
+    languageOptions: { globals: { test: 'readonly', expect: 'readonly', describe: 'readonly' } },
+  },
+  {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', 'coverage/*'],
   },
 ]);

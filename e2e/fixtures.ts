@@ -11,18 +11,19 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
-  scripture: async ({}, use) => {
+  // eslint-disable-next-line no-empty-pattern
+  scripture: async ({}, provide) => {
     const server = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
-    await use(server);
+    await provide(server);
     await server.close().catch(() => undefined);
   },
-  dialogs: async ({ page }, use) => {
+  dialogs: async ({ page }, provide) => {
     const messages: string[] = [];
     page.on('dialog', (dialog) => {
       messages.push(dialog.message());
       void dialog.dismiss();
     });
-    await use(messages);
+    await provide(messages);
   },
 });
 

@@ -82,7 +82,13 @@ function buildBible(source: Record<string, string>): Bible {
       if (!info || (info.source ?? info.name) !== bookName) {
         throw new Error(`The kjv package's book "${bookName}" is not the expected next book`);
       }
-      const intro = addPage({ id: `${info.id}.intro`, bookId: info.id, number: 'intro', reference: info.name, verses: [] });
+      const intro = addPage({
+        id: `${info.id}.intro`,
+        bookId: info.id,
+        number: 'intro',
+        reference: info.name,
+        verses: [],
+      });
       book = { ...info, intro, chapters: [] };
       books.push(book);
       chapter = undefined;

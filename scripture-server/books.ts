@@ -7,6 +7,7 @@ export type BookInfo = {
   source?: string;
 };
 
+// prettier-ignore
 const table: [string, string, string, string, string?][] = [
   ['GEN', 'Gen', 'Genesis', 'The First Book of Moses, Called Genesis'],
   ['EXO', 'Exod', 'Exodus', 'The Second Book of Moses, Called Exodus'],
@@ -76,10 +77,12 @@ const table: [string, string, string, string, string?][] = [
   ['REV', 'Rev', 'Revelation', 'The Revelation of St. John the Divine'],
 ];
 
-export const BOOKS: readonly BookInfo[] = table.map(([id, abbreviation, name, nameLong, source]) => ({
-  id,
-  abbreviation,
-  name,
-  nameLong,
-  ...(source ? { source } : {}),
-}));
+export const BOOKS: readonly BookInfo[] = table.map(
+  ([id, abbreviation, name, nameLong, source]) => ({
+    id,
+    abbreviation,
+    name,
+    nameLong,
+    ...(source ? { source } : {}),
+  }),
+);
