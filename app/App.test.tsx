@@ -11,7 +11,10 @@ import {
   renderApp,
   shownPath,
 } from '../test/renderApp';
+import { withLocalScripture } from '../test/scriptureService';
 import { navigationRef } from './navigationRef';
+
+withLocalScripture();
 
 const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(label) });
 

@@ -1,33 +1,96 @@
-import { Pressable } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
 import { nextReadingRoute } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { GoBackButton } from '../../components/GoBackButton';
+import { colors } from '../../components/colors';
+import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
-import { settings } from '../../services/settings';
+import { SearchBar } from '../../components/SearchBar';
+import { chaptersUrl, getChapters } from '../../services/scriptureClient';
+import { isChapterEntry, isListOf, type ChapterEntry } from '../../services/scriptureTypes';
+import { useCachedList } from '../../services/useCachedList';
+import { ListItem } from './ListItem';
+import { filterByText } from './testaments';
 
 type ChaptersProps = ReadingScreenProps<'Chapters' | 'Chapters1'>;
 
-// Stand-in until the chapter list reads the scripture service.
+const chapterNumber = (chapter: ChapterEntry) => chapter.number;
+const chapterKey = (chapter: ChapterEntry) => chapter.id;
+const cacheOptions = { logSource: true, check: isListOf(isChapterEntry) };
+
+/** One book's chapters, in two columns. */
 export function Chapters({ navigation, route }: ChaptersProps) {
   const { id, name } = route.params;
+  const fetchChapters = useCallback(() => getChapters(id), [id]);
+  const { loading, list, shown, setShown } = useCachedList(
+    chaptersUrl(id),
+    fetchChapters,
+    cacheOptions,
+  );
+
+  const handleSearch = useCallback(
+    (text: string) => setShown(filterByText(list, text, chapterNumber)),
+    [list, setShown],
+  );
+  const next = nextReadingRoute(route.name);
+  // The reader steps through the whole book, so it gets the full count, not the narrowed one.
+  const openChapter = useCallback(
+    (chapter: ChapterEntry) =>
+      navigation.navigate(next, { id: chapter.id, bibleId: chapter.bibleId, length: list.length }),
+    [navigation, next, list.length],
+  );
+  const renderTile = useCallback(
+    ({ item }: { item: ChapterEntry }) => (
+      <ListItem label={item.number} item={item} onSelect={openChapter} />
+    ),
+    [openChapter],
+  );
+
   return (
-    <Screen>
-      <GoBackButton onPress={navigation.goBack} />
-      <AppText>{name}</AppText>
+    <Screen style={styles.frame} innerViewStyle={styles.inner}>
       <Pressable
+        onPress={navigation.goBack}
+        style={styles.back}
         accessibilityRole="button"
-        onPress={() =>
-          navigation.navigate(nextReadingRoute(route.name), {
-            id: `${id}.1`,
-            bibleId: settings.defaultBibleId,
-            length: 51,
-          })
-        }
+        accessibilityLabel="Go back"
       >
-        <AppText>1</AppText>
+        <Ionicons name="arrow-back-sharp" size={35} color={colors.black} />
       </Pressable>
+      <SearchBar onChangeText={handleSearch} keyboardType="numeric" />
+      {loading ? (
+        <LoadingAnim />
+      ) : (
+        <>
+          <AppText style={styles.title} accessibilityRole="header">
+            {name}
+          </AppText>
+          <FlatList
+            data={shown}
+            keyExtractor={chapterKey}
+            renderItem={renderTile}
+            numColumns={2}
+            columnWrapperStyle={styles.row}
+            showsVerticalScrollIndicator={false}
+          />
+        </>
+      )}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { paddingLeft: 0, paddingRight: 0 },
+  inner: { paddingTop: 0 },
+  back: { marginLeft: 15, alignSelf: 'flex-start' },
+  title: {
+    fontWeight: 'bold',
+    color: colors.black,
+    fontSize: 22,
+    textAlign: 'right',
+    marginRight: 45,
+  },
+  row: { justifyContent: 'center' },
+});

@@ -1,32 +1,72 @@
-import { Pressable } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
 import { nextReadingRoute } from '../../app/routes';
 import { AppHeader } from '../../components/AppHeader';
-import { AppText } from '../../components/AppText';
+import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
+import { SearchBar } from '../../components/SearchBar';
+import { booksUrl, getBooks } from '../../services/scriptureClient';
+import { isBookRecord, isListOf, type BookRecord } from '../../services/scriptureTypes';
+import { useCachedList } from '../../services/useCachedList';
+import { ListItem } from './ListItem';
+import { booksOfTestament, filterByText, testamentTitle } from './testaments';
 
 type HomeProps = ReadingScreenProps<'Books' | 'Books1'>;
 
-// Stand-in until the book list reads the scripture service.
+const bookName = (book: BookRecord) => book.name;
+const cacheOptions = { check: isListOf(isBookRecord) };
+
+/** The book list of one testament. */
 export function Home({ navigation, route }: HomeProps) {
-  const title = route.params?.testament === 'new' ? 'New Testament' : 'Old Testament';
+  const testament = route.params?.testament;
+  const { loading, list, shown, setShown } = useCachedList(booksUrl(), getBooks, cacheOptions);
+  const books = useMemo(() => booksOfTestament(shown, testament), [shown, testament]);
+
+  const handleSearch = useCallback(
+    (text: string) => setShown(filterByText(list, text, bookName)),
+    [list, setShown],
+  );
+  const next = nextReadingRoute(route.name);
+  const openBook = useCallback(
+    (book: BookRecord) => navigation.navigate(next, { id: book.id, name: book.name }),
+    [navigation, next],
+  );
+
   return (
-    <Screen>
+    <Screen style={styles.frame} innerViewStyle={styles.inner}>
       <AppHeader
-        title={title}
+        title={testamentTitle(testament)}
         Ionicon="arrow-back-sharp"
         iconColor="#000"
         onPressMenu={navigation.goBack}
+        style={styles.header}
       />
-      <Pressable
-        accessibilityRole="button"
-        onPress={() =>
-          navigation.navigate(nextReadingRoute(route.name), { id: 'GEN', name: 'Genesis' })
-        }
-      >
-        <AppText>Genesis</AppText>
-      </Pressable>
+      <SearchBar onChangeText={handleSearch} style={styles.search} />
+      {loading ? (
+        <LoadingAnim />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+          {books.map((book) => (
+            <ListItem key={book.id} label={book.name} item={book} onSelect={openBook} />
+          ))}
+        </ScrollView>
+      )}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { paddingLeft: 0, paddingRight: 0 },
+  inner: { paddingTop: 0 },
+  header: { marginHorizontal: '5%' },
+  search: { marginHorizontal: 19 },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    width: '100%',
+    paddingBottom: 20,
+  },
+});

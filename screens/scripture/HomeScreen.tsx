@@ -1,22 +1,90 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import type { TabName } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
-import { AppText } from '../../components/AppText';
-import { Screen } from '../../components/Screen';
+import { CardContainer } from '../../components/CardContainer';
+import { colors } from '../../components/colors';
 import { headerOffset } from '../../components/headerOffset';
+import { Screen } from '../../components/Screen';
+import { VerseOftheDay } from './VerseOftheDay';
 
-// Stand-in until the verse of the day and the picture cards land.
+type HomeCard = {
+  id: number;
+  title: string;
+  tab: Extract<TabName, 'BibleTab' | 'BooksTab' | 'VideosTab' | 'PrayersTab'>;
+  image: ImageSourcePropType;
+};
+
+export const homeCards: HomeCard[] = [
+  {
+    id: 1,
+    title: 'Holy Bible (KJV)',
+    tab: 'BibleTab',
+    image: require('../../app/images/bible.png'),
+  },
+  {
+    id: 2,
+    title: 'Christian Books',
+    tab: 'BooksTab',
+    image: require('../../app/images/books.png'),
+  },
+  {
+    id: 3,
+    title: 'Featured Videos',
+    tab: 'VideosTab',
+    image: require('../../app/images/videos.png'),
+  },
+  {
+    id: 4,
+    title: 'Daily Prayers',
+    tab: 'PrayersTab',
+    image: require('../../app/images/prayers.png'),
+  },
+];
+
 export function HomeScreen() {
   const openDrawer = useOpenDrawer();
   const navigation = useNavigation();
   return (
-    <Screen>
-      <AppHeader title="Welcome" onPressMenu={openDrawer} style={headerOffset} />
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('BibleTab')}>
-        <AppText>Holy Bible (KJV)</AppText>
-      </Pressable>
+    <Screen style={styles.frame}>
+      <View style={styles.band} />
+      <AppHeader title="Welcome" onPressMenu={openDrawer} style={[headerOffset, styles.header]} />
+      <VerseOftheDay />
+      <View style={styles.cards}>
+        {homeCards.map((card) => (
+          // A tab opens on whatever screen it last showed.
+          <CardContainer
+            key={card.id}
+            title={card.title}
+            image={card.image}
+            onPress={() => navigation.navigate(card.tab)}
+          />
+        ))}
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { paddingLeft: 0, paddingRight: 0 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '58%',
+    backgroundColor: colors.secondary,
+  },
+  header: { marginHorizontal: 20 },
+  cards: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    alignContent: 'space-evenly',
+    padding: 15,
+    marginHorizontal: 20,
+  },
+});

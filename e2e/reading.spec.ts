@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+
+import { verseIdForToday } from '../screens/scripture/verseOfTheDay';
+import { expect, test } from './fixtures';
+
+const chapterTile = /^(intro|\d+)$/;
+
+async function openOldTestamentFromHome(page: Page) {
+  await page.getByRole('button', { name: 'Holy Bible (KJV)' }).click();
+  await page.getByRole('button', { name: 'Old Testament' }).click();
+  await expect(page.getByRole('heading', { name: 'Old Testament' })).toBeVisible();
+}
+
+async function expectGenesisChapters(page: Page) {
+  await expect(page.getByRole('heading', { name: 'Genesis' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'intro', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: chapterTile })).toHaveCount(51);
+}
+
+test.describe('reading path', () => {
+  test('launch to a chapter, then the same lists from the device with the service stopped', async ({
+    page,
+    scripture,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Loading' }).locator('svg')).toBeVisible();
+
+    // The verse shows five seconds after its answer.
+    await expect(page.getByText("Today's Scripture")).toBeVisible({ timeout: 10_000 });
+    const verseId = verseIdForToday();
+    expect(scripture.requests.map((r) => r.path)).toContain(
+      `/v1/bibles/${scripture.bibleId}/verses/${verseId}`,
+    );
+
+    await openOldTestamentFromHome(page);
+    await expect(page.getByRole('button', { name: 'Malachi' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'Search' }).fill('gen');
+    await expect(page.getByRole('button', { name: 'Malachi' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Genesis' }).click();
+    await expectGenesisChapters(page);
+
+    scripture.clearRequests();
+    await page.getByRole('button', { name: '1', exact: true }).click();
+    await expect
+      .poll(() => scripture.requests.map((r) => `${r.path} ${r.apiKey}`))
+      .toContain(`/v1/bibles/${scripture.bibleId}/chapters/GEN.1 valid`);
+
+    // A restart with the service gone: both lists come from the device.
+    await scripture.close();
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+    await openOldTestamentFromHome(page);
+    await expect(page.getByRole('button', { name: 'Malachi' })).toBeVisible();
+    await page.getByRole('button', { name: 'Genesis' }).click();
+    await expectGenesisChapters(page);
+  });
+
+  test('the loading animation plays from the packaged file', async ({ page, scripture }) => {
+    scripture.setFaults([{ latencyMs: 20_000 }]);
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().startsWith('http://127.0.0.1')) outside.push(request.url());
+    });
+    await page.goto('/');
+    const animation = page.getByRole('progressbar', { name: 'Loading' }).locator('svg');
+    await expect(animation).toBeVisible();
+    const first = await animation.innerHTML();
+    await page.waitForTimeout(400);
+    expect(await animation.innerHTML()).not.toBe(first);
+    expect(outside).toEqual([]);
+  });
+});

@@ -1,0 +1,82 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { withLocalScripture } from '../../test/scriptureService';
+import { ReadingStack, search, shownRoute, tileLabels } from './readingTestKit';
+
+const service = withLocalScripture();
+const chaptersPath = (book: string) => `/v1/bibles/${service().bibleId}/books/${book}/chapters`;
+
+const openChapters = (id: string, name: string) =>
+  render(<ReadingStack first="Chapters1" params={{ id, name }} />);
+
+describe('chapter list', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it('shows the title over the intro entry and the chapters, in the service order', async () => {
+    openChapters('GEN', 'Genesis');
+    await screen.findByRole('header', { name: 'Genesis' });
+    expect(tileLabels().slice(0, 4)).toEqual(['intro', '1', '2', '3']);
+    expect(log).toHaveBeenCalledWith('Data fetched from api');
+  });
+
+  type Case = [text: string, labels: string[]];
+  const cases: Case[] = [
+    ['12', ['12', '112', '120', '121', '122', '123', '124', '125', '126', '127', '128', '129']],
+    ['150', ['150']],
+    ['intro', ['intro']],
+    ['999', []],
+  ];
+
+  it.each(cases)('search %p over the 150 Psalms keeps %p', async (text, labels) => {
+    openChapters('PSA', 'Psalms');
+    await screen.findByRole('header', { name: 'Psalms' });
+    search(text);
+    expect(tileLabels()).toEqual(labels);
+    expect(screen.getByRole('header', { name: 'Psalms' })).toBeTruthy();
+  });
+
+  it('passes the whole list as length when opened from a narrowed one', async () => {
+    openChapters('PSA', 'Psalms');
+    await screen.findByRole('header', { name: 'Psalms' });
+    search('12');
+    fireEvent.press(screen.getByRole('button', { name: '112' }));
+    expect(shownRoute()).toEqual([
+      'Verse1',
+      { id: 'PSA.112', bibleId: service().bibleId, length: 151 },
+    ]);
+  });
+
+  it('shows every chapter when the list arrives, whatever was typed while it loaded', async () => {
+    service().setFaults([{ path: chaptersPath('JUD'), latencyMs: 300 }]);
+    openChapters('JUD', 'Jude');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    search('9');
+    await screen.findByRole('header', { name: 'Jude' }, { timeout: 3000 });
+    expect(tileLabels()).toEqual(['intro', '1']);
+  });
+
+  it('after a failed request shows the title over no tiles; back still works', async () => {
+    service().setFaults([{ path: chaptersPath('RUT'), status: 500 }]);
+    render(<ReadingStack first="Books1" params={{ testament: 'old' }} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ruth' }));
+    await screen.findByRole('header', { name: 'Ruth' });
+    expect(log).toHaveBeenCalledWith('else :', expect.objectContaining({ status: 500 }));
+    expect(tileLabels()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(shownRoute()).toEqual(['Books1', { testament: 'old' }]);
+  });
+
+  it('opens the second time from the device', async () => {
+    openChapters('JUD', 'Jude').unmount();
+    await new Promise((resume) => setTimeout(resume, 200));
+    service().setFaults([{ status: 503 }]);
+    openChapters('JUD', 'Jude');
+    await screen.findByRole('header', { name: 'Jude' });
+    expect(tileLabels()).toEqual(['intro', '1']);
+    expect(log).toHaveBeenCalledWith('Data fetched from async Store');
+  });
+});

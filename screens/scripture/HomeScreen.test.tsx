@@ -1,0 +1,103 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { renderApp, shownPath } from '../../test/renderApp';
+import { withLocalScripture } from '../../test/scriptureService';
+import { realIo, settle } from './readingTestKit';
+import { useVerseOfTheDay, VERSE_HOLD_MS } from './useVerseOfTheDay';
+
+const service = withLocalScripture();
+const verseRequests = () => service().requests.filter((r) => r.path.includes('/verses/'));
+const onDay = (day: number) => () => new Date(2026, 2, day, 8);
+
+describe('verse of the day panel', () => {
+  beforeEach(() => jest.useFakeTimers(realIo));
+  afterEach(() => jest.useRealTimers());
+
+  it("asks for the injected clock's day with the verse query", async () => {
+    renderHook(() => useVerseOfTheDay(onDay(31)));
+    await settle(() => verseRequests().length === 1);
+    expect(verseRequests()[0]).toMatchObject({
+      path: `/v1/bibles/${service().bibleId}/verses/JER.33.3`,
+      query:
+        'content-type=text&include-verse-numbers=false&include-chapter-numbers=false&include-verse-spans=true',
+      apiKey: 'valid',
+    });
+  });
+
+  it('fetches once per panel, and again for a new panel', async () => {
+    const first = renderHook(() => useVerseOfTheDay(onDay(2)));
+    await settle(() => first.result.current.verse !== undefined);
+    first.rerender({});
+    first.unmount();
+    const second = renderHook(() => useVerseOfTheDay(onDay(2)));
+    await settle(() => second.result.current.verse !== undefined);
+    expect(verseRequests().map((r) => r.path.split('/').at(-1))).toEqual([
+      'JOS.24.15',
+      'JOS.24.15',
+    ]);
+  });
+
+  it('holds the animation for 5000 ms after the answer', async () => {
+    const { result } = renderHook(() => useVerseOfTheDay(onDay(4)));
+    await settle(() => result.current.verse !== undefined);
+    expect(result.current.verse).toMatchObject({ reference: 'John 3:16' });
+    act(() => jest.advanceTimersByTime(VERSE_HOLD_MS - 1));
+    expect(result.current.loading).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('logs the failure and keeps the animation', async () => {
+    service().setFaults([{ path: '/v1/bibles/*', status: 503 }]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { result } = renderHook(() => useVerseOfTheDay(onDay(1)));
+    await settle(() => log.mock.calls.length > 0);
+    expect(log).toHaveBeenCalledWith(
+      'Error retrieving Data',
+      expect.objectContaining({ name: 'ScriptureError', status: 503 }),
+    );
+    act(() => jest.advanceTimersByTime(60_000));
+    expect(result.current.loading).toBe(true);
+    log.mockRestore();
+  });
+
+  it('shows the verse under its reference once the hold is over', async () => {
+    await renderApp();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await settle(() => verseRequests()[0]?.status === 200);
+    // The answer still has to be read and parsed before the hold starts.
+    for (let i = 0; i < 50; i++) {
+      await act(() => new Promise<void>((resume) => setImmediate(resume)));
+    }
+    act(() => jest.advanceTimersByTime(VERSE_HOLD_MS));
+    expect(screen.getByText("Today's Scripture")).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('home cards', () => {
+  type Case = [title: string, tab: string];
+  const cases: Case[] = [
+    ['Holy Bible (KJV)', 'BibleTab'],
+    ['Christian Books', 'BooksTab'],
+    ['Featured Videos', 'VideosTab'],
+    ['Daily Prayers', 'PrayersTab'],
+  ];
+
+  it.each(cases)('"%s" opens %s', async (title, tab) => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(shownPath()[0]).toBe(tab);
+  });
+
+  it('opens the Bible tab on the chapter it last showed', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Holy Bible (KJV)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Old Testament' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Genesis' }));
+    await screen.findByRole('button', { name: '1' });
+    fireEvent.press(screen.getByRole('tab', { name: /Home/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Holy Bible (KJV)' }));
+    expect(shownPath()).toEqual(['BibleTab', 'Chapters1']);
+  });
+});

@@ -1,0 +1,39 @@
+import { memo, type ReactElement } from 'react';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+
+// Measured once at start, as the tiles' size is fixed for the life of the app.
+const window = Dimensions.get('window');
+
+type ListItemProps<T> = {
+  label: string;
+  item: T;
+  onSelect: (item: T) => void;
+};
+
+function ListItemTile<T>({ label, item, onSelect }: ListItemProps<T>) {
+  return (
+    <Pressable style={styles.tile} onPress={() => onSelect(item)} accessibilityRole="button">
+      <AppText style={styles.label}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+// Long lists (151 entries for the Psalms) redraw only the tiles whose entry changed.
+export const ListItem = memo(ListItemTile) as <T>(props: ListItemProps<T>) => ReactElement;
+
+const styles = StyleSheet.create({
+  tile: {
+    width: window.width / 2.5,
+    height: window.height / 15,
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 5,
+    marginHorizontal: 4,
+    marginVertical: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { fontWeight: 'bold', fontSize: 16 },
+});
