@@ -21,10 +21,10 @@ step jest
 npx jest --ci
 
 step "export android"
-npx expo export --platform android --output-dir dist-android --no-bytecode >/dev/null
+npx expo export --platform android --output-dir dist-android --clear >/dev/null
 
 step "export web"
-npx expo export --platform web --output-dir dist-web >/dev/null
+npx expo export --platform web --output-dir dist-web --clear >/dev/null
 
 step "browser tests"
 bash scripts/ensureChromium.sh

@@ -33,7 +33,7 @@ async function main() {
   }
   const build = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-app'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-app', '--clear'],
     { env, stdio: 'inherit' },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
