@@ -15,14 +15,22 @@ export function LoadingAnim({ style }: LoadingAnimProps) {
     // react-native-web hands out the DOM node as the View's ref.
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      animationData: animation,
+    let player: ReturnType<typeof lottie.loadAnimation> | undefined;
+    // Building the player costs more than a cached list takes to arrive; start it a frame
+    // later so a screen that is ready at once never pays for it.
+    const frame = requestAnimationFrame(() => {
+      player = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        animationData: animation,
+      });
     });
-    return () => player.destroy();
+    return () => {
+      cancelAnimationFrame(frame);
+      player?.destroy();
+    };
   }, []);
 
   return (
