@@ -7,7 +7,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/android',
       resolver: 'react-native-worklets/jest/resolver.js',
-      setupFiles: ['./test/setupEnv.ts', './node_modules/react-native-gesture-handler/jestSetup.js'],
+      setupFiles: [
+        './test/setupEnv.ts',
+        './node_modules/react-native-gesture-handler/jestSetup.js',
+      ],
       setupFilesAfterEnv: ['./test/setupApp.ts'],
       transformIgnorePatterns: [appTransformIgnore],
       testMatch: ['<rootDir>/{app,components,services,screens,data}/**/*.test.{ts,tsx}'],

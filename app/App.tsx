@@ -3,18 +3,21 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { AppProvider } from '../services/AppProvider';
 import { TabNavigator } from './TabNavigator';
 import { navigationRef } from './navigationRef';
 
 export function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <TabNavigator />
-        </NavigationContainer>
-        <Toast />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <TabNavigator />
+          </NavigationContainer>
+          <Toast />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AppProvider>
   );
 }

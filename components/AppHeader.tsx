@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import {
   Pressable,
@@ -22,7 +23,8 @@ type AppHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function AppHeader({
+// Its screen redraws on every keystroke; the header needn't.
+export const AppHeader = memo(function AppHeader({
   title,
   onPressMenu,
   styleText,
@@ -48,7 +50,7 @@ export function AppHeader({
       </AppText>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

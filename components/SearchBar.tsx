@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Entypo, Feather } from '@expo/vector-icons';
 import {
   Pressable,
@@ -18,7 +19,8 @@ type SearchBarProps = {
 };
 
 /** The field keeps its own text; `query` only decides whether the find button shows. */
-export function SearchBar({
+// Its screen redraws on every keystroke; the field needn't.
+export const SearchBar = memo(function SearchBar({
   onChangeText,
   keyboardType,
   style,
@@ -45,7 +47,7 @@ export function SearchBar({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

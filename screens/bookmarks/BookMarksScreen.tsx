@@ -1,13 +1,57 @@
-import { AppHeader } from '../../components/AppHeader';
-import { Screen } from '../../components/Screen';
-import { headerOffset } from '../../components/headerOffset';
-import { useOpenDrawer } from '../../app/useOpenDrawer';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function BookMarksScreen() {
+import type { BookmarksStackParamList } from '../../app/routes';
+import { useOpenDrawer } from '../../app/useOpenDrawer';
+import { AppHeader } from '../../components/AppHeader';
+import { AppText } from '../../components/AppText';
+import { colors } from '../../components/colors';
+import { headerOffset } from '../../components/headerOffset';
+import { Screen } from '../../components/Screen';
+import { useBookmarks } from '../../services/AppContext';
+import { removeBookmark } from '../../services/bookmarkList';
+import { BookmarkContainer } from './BookmarkContainer';
+
+type BookMarksScreenProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarks'>;
+
+export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
   const openDrawer = useOpenDrawer();
+  const { bookmarks, setBookMarks } = useBookmarks();
+
+  const deleteItem = (id: string) => setBookMarks(removeBookmark(bookmarks, id));
+
   return (
     <Screen>
       <AppHeader title="Bookmarks" onPressMenu={openDrawer} style={headerOffset} />
+      <View style={styles.box}>
+        {bookmarks.length === 0 ? (
+          <View style={styles.empty}>
+            <AppText style={styles.emptyText}>No Bookmark(s) Available</AppText>
+          </View>
+        ) : (
+          <ScrollView showsVerticalScrollIndicator={false}>
+            {bookmarks.map(({ id, reference, verseCount, content }, position) => (
+              <BookmarkContainer
+                // Positions, not ids: the same id can be stored twice.
+                key={position}
+                reference={reference}
+                verseCount={verseCount}
+                content={content}
+                onPress={() =>
+                  navigation.navigate('BookMarkView', { id, reference, verseCount, content })
+                }
+                onPressRemove={() => deleteItem(id)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </View>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontWeight: 'bold', fontSize: 16 },
+});

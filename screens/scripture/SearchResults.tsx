@@ -1,15 +1,47 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/routes';
+import { AppText } from '../../components/AppText';
+import { colors } from '../../components/colors';
 import { GoBackButton } from '../../components/GoBackButton';
 import { Screen } from '../../components/Screen';
+import { useSearch } from './useSearch';
 
 type SearchResultsProps = NativeStackScreenProps<HomeStackParamList, 'Search'>;
 
-export function SearchResults({ navigation }: SearchResultsProps) {
+export function SearchResults({ navigation, route }: SearchResultsProps) {
+  const verses = useSearch(route.params.q);
   return (
     <Screen>
       <GoBackButton onPress={navigation.goBack} />
+      <FlatList
+        style={styles.list}
+        data={verses}
+        keyExtractor={(_verse, position) => String(position)}
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() =>
+              // A search result is one chapter on its own: no stepping bar.
+              navigation.navigate('Verse', { id: item.chapterId, bibleId: item.bibleId, length: 1 })
+            }
+          >
+            <AppText style={styles.text}>
+              <AppText style={styles.reference}>{item.reference}</AppText>
+              {`: ${item.text}`}
+            </AppText>
+          </Pressable>
+        )}
+      />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: colors.white },
+  row: { margin: 4, padding: 4 },
+  text: { textAlign: 'justify' },
+  reference: { fontWeight: 'bold' },
+});

@@ -1,16 +1,129 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import type { ReadingScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { colors } from '../../components/colors';
+import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
+import { handleShare } from '../../components/handleShare';
+import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
+import { statusBarHeight } from '../../components/statusBarHeight';
+import { useFontSize } from '../../components/useFontSize';
+import { BottomBar } from './BottomBar';
+import { readerShareText } from './shareExcerpts';
+import { stepButtons } from './steppingTargets';
+import { useBookmarkToggle } from './useBookmarkToggle';
+import { useChapter } from './useChapter';
 
 type VerseProps = ReadingScreenProps<'Verse' | 'Verse1'>;
 
-// Stand-in until the reader fetches chapter text.
 export function Verse({ navigation, route }: VerseProps) {
+  const { id, bibleId, length } = route.params;
+  const { record, step } = useChapter(bibleId, id);
+  const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
+  const { bookmarked, toggle } = useBookmarkToggle(record);
+
+  const onShare = () => {
+    if (record) handleShare(readerShareText(record));
+  };
+
   return (
-    <Screen>
-      <GoBackButton onPress={navigation.goBack} />
-      <AppText>{route.params.id}</AppText>
+    <Screen style={styles.frame}>
+      <View style={styles.back}>
+        <GoBackButton onPress={navigation.goBack} />
+      </View>
+      {record === null ? (
+        <View style={styles.loading}>
+          <LoadingAnim />
+        </View>
+      ) : (
+        <View style={styles.box}>
+          <View style={styles.header}>
+            <View style={styles.titleRow}>
+              <AppText style={styles.reference}>
+                {`${record.reference} : 1 - ${record.verseCount}`}
+              </AppText>
+              <Pressable
+                onPress={toggle}
+                accessibilityRole="button"
+                accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Add bookmark'}
+                hitSlop={6}
+              >
+                <Ionicons
+                  name={bookmarked ? 'bookmark' : 'bookmark-outline'}
+                  size={24}
+                  color="black"
+                />
+              </Pressable>
+            </View>
+            <Pressable
+              onPress={onShare}
+              accessibilityRole="button"
+              accessibilityLabel="Share"
+              hitSlop={6}
+              style={styles.share}
+            >
+              <Ionicons name="share-social" size={24} color="black" />
+            </Pressable>
+          </View>
+          <ScrollView contentContainerStyle={length === 1 ? styles.endSingle : styles.endWithBar}>
+            <AppText style={[styles.text, { fontSize }]}>{record.content}</AppText>
+          </ScrollView>
+        </View>
+      )}
+      {record !== null && length !== 1 && (
+        <View style={styles.bar}>
+          {stepButtons(record).map((button, position) => {
+            const { target } = button;
+            return (
+              <BottomBar
+                key={position}
+                text={button.text}
+                length={length}
+                onPress={button.pressable && target ? () => step(target) : undefined}
+              />
+            );
+          })}
+        </View>
+      )}
+      <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { paddingLeft: 0, paddingRight: 0 },
+  // Raised into the status bar's inset, as the other screens' headers are.
+  back: { marginTop: 5 - statusBarHeight, marginLeft: 10, marginBottom: 5 },
+  loading: { flex: 1, justifyContent: 'center' },
+  box: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.black,
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 5,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  reference: { fontWeight: 'bold', fontSize: 18 },
+  share: { marginRight: 15 },
+  text: { textAlign: 'justify', paddingHorizontal: 10 },
+  endSingle: { paddingBottom: 50 },
+  endWithBar: { paddingBottom: 80 },
+  bar: {
+    position: 'absolute',
+    bottom: 20,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+});

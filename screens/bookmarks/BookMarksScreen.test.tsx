@@ -1,0 +1,102 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { shareMessage } from '../../components/handleShare';
+import type { Bookmark } from '../../services/bookmarkList';
+import { BOOKMARKS_KEY } from '../../services/bookmarkStorage';
+import { currentRoute, renderApp } from '../../test/renderApp';
+
+const chapter = (id: string, content = `Text of ${id}`): Bookmark => ({
+  id,
+  reference: `Book ${id}`,
+  content,
+  number: '1',
+  verseCount: 12,
+});
+
+const storedIds = async () =>
+  (JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? '[]') as Bookmark[]).map((b) => b.id);
+
+async function openBookmarks(list: Bookmark[]) {
+  await AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify(list));
+  await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: /Bookmarks/ }));
+  await screen.findByRole('header', { name: 'Bookmarks' });
+}
+
+const rowTitles = () =>
+  screen.queryAllByRole('button', { name: /^Book / }).map((row) => row.props.accessibilityLabel);
+
+const deleteIn = (title: string) =>
+  fireEvent.press(
+    within(screen.getByRole('button', { name: title })).getByLabelText('Delete bookmark'),
+  );
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('bookmark list', () => {
+  it('says so when empty', async () => {
+    await openBookmarks([]);
+    expect(await screen.findByText('No Bookmark(s) Available')).toBeTruthy();
+    expect(rowTitles()).toEqual([]);
+  });
+
+  it('lists ten rows newest first, with "reference: 1-verseCount"', async () => {
+    const ten = Array.from({ length: 10 }, (_, i) => chapter(`C.${i}`));
+    await openBookmarks(ten);
+    await waitFor(() => expect(rowTitles()).toHaveLength(10));
+    expect(rowTitles()).toEqual(ten.map((b) => `${b.reference}: 1-12`));
+  });
+
+  it('the delete icon removes the entry without opening it; the last one brings the empty text', async () => {
+    await openBookmarks([chapter('A.1'), chapter('B.1')]);
+    deleteIn(
+      await screen.findByRole('button', { name: 'Book A.1: 1-12' }).then(() => 'Book A.1: 1-12'),
+    );
+    expect(currentRoute()?.name).toBe('BookMarks');
+    expect(rowTitles()).toEqual(['Book B.1: 1-12']);
+    deleteIn('Book B.1: 1-12');
+    expect(screen.getByText('No Bookmark(s) Available')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem(BOOKMARKS_KEY)).toBe('[]'));
+  });
+
+  it('one press removes both entries of an id stored twice', async () => {
+    await openBookmarks([chapter('A.1'), chapter('B.1'), chapter('A.1', 'again')]);
+    await waitFor(() => expect(rowTitles()).toHaveLength(3));
+    fireEvent.press(screen.getAllByLabelText('Delete bookmark')[2]);
+    expect(rowTitles()).toEqual(['Book B.1: 1-12']);
+    await waitFor(async () => expect(await storedIds()).toEqual(['B.1']));
+  });
+});
+
+describe('bookmark view', () => {
+  it('shows the stored copy, shares "reference : " and the first 250 code units', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const long = chapter('PSA.119', 'x'.repeat(249) + '\u{1F54A} and more');
+    await openBookmarks([long]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Book PSA.119: 1-12' }));
+    expect(currentRoute()).toMatchObject({
+      name: 'BookMarkView',
+      params: { id: 'PSA.119', reference: 'Book PSA.119', verseCount: 12, content: long.content },
+    });
+    await screen.findByText('Book PSA.119 : 1 - 12');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({
+      message: shareMessage(`Book PSA.119 : ${long.content.slice(0, 250)}`),
+    });
+    share.mockRestore();
+  });
+
+  it('a short chapter shares its whole content', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    await openBookmarks([chapter('JHN.11', 'Jesus wept.')]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Book JHN.11: 1-12' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    expect(share).toHaveBeenCalledWith({ message: shareMessage('Book JHN.11 : Jesus wept.') });
+    share.mockRestore();
+  });
+});

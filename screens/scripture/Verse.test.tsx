@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { navigationRef } from '../../app/navigationRef';
+import { shareMessage } from '../../components/handleShare';
+import { BOOKMARKS_KEY } from '../../services/bookmarkStorage';
+import { getChapter } from '../../services/scriptureClient';
+import type { ChapterRecord } from '../../services/scriptureTypes';
+import { currentRoute, renderApp } from '../../test/renderApp';
+import { withLocalScripture } from '../../test/scriptureService';
+import { useChapter } from './useChapter';
+
+const service = withLocalScripture();
+
+const KJV = '55212e3cf5d04d49-01';
+const chapterPath = (id: string) => `/v1/bibles/${KJV}/chapters/${id}`;
+
+const storedList = async (): Promise<ChapterRecord[]> =>
+  JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? 'null');
+
+const storedIds = async () => (await storedList()).map((entry) => entry.id);
+
+async function openReader(id: string, length = 50) {
+  await renderApp();
+  act(() =>
+    navigationRef.navigate('BibleTab', { screen: 'Verse1', params: { id, bibleId: KJV, length } }),
+  );
+  const chapter = await getChapter(KJV, id, service().config);
+  await screen.findByText(`${chapter.reference} : 1 - ${chapter.verseCount}`);
+  return chapter;
+}
+
+const seedBookmarks = async (ids: string[]) => {
+  const records = await Promise.all(ids.map((id) => getChapter(KJV, id, service().config)));
+  await AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify(records));
+};
+
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+describe('reading', () => {
+  it('shows the reference from verse 1, the text, and steps with ">" to the next chapter', async () => {
+    const genesis1 = await openReader('GEN.1');
+    expect(screen.getByText(genesis1.content)).toBeTruthy();
+    const labels = ['Previous chapter', '1', '2', '3', 'Next chapter'];
+    for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();
+
+    press('Next chapter');
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next chapter' })).toBeNull();
+    await screen.findByText('Genesis 2 : 1 - 25');
+    expect(screen.getByRole('button', { name: '4' })).toBeTruthy();
+  });
+
+  it('opened with length 1 shows no stepping bar', async () => {
+    await openReader('HEB.5', 1);
+    expect(screen.queryByRole('button', { name: 'Next chapter' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Previous chapter' })).toBeNull();
+  });
+
+  it('a press whose target is missing sends no request', async () => {
+    // Revelation 22 has no next chapter.
+    await openReader('REV.22', 30);
+    service().clearRequests();
+    press('Next chapter');
+    press('23');
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(service().requests).toEqual([]);
+    expect(screen.getByText('Revelation 22 : 1 - 21')).toBeTruthy();
+  });
+
+  it('a failed request leaves the loading animation and logs the error alone', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service().setFaults([{ path: chapterPath('GEN.3'), status: 500 }]);
+    await renderApp();
+    act(() =>
+      navigationRef.navigate('BibleTab', {
+        screen: 'Verse1',
+        params: { id: 'GEN.3', bibleId: KJV, length: 50 },
+      }),
+    );
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(1));
+    expect(log.mock.calls[0]).toEqual([
+      expect.objectContaining({ name: 'ScriptureError', status: 500 }),
+    ]);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    log.mockRestore();
+  });
+});
+
+describe('late answers', () => {
+  it('an answer for an earlier id does not replace the chapter stepped to', async () => {
+    service().setFaults([{ path: chapterPath('GEN.1'), latencyMs: 300 }]);
+    const { result } = renderHook(() => useChapter(KJV, 'GEN.1'));
+    act(() => result.current.step('GEN.2'));
+    await waitFor(() => expect(result.current.record?.id).toBe('GEN.2'));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(result.current.record?.id).toBe('GEN.2');
+    expect(result.current.chapterId).toBe('GEN.2');
+  });
+});
+
+describe('bookmarking', () => {
+  it('adds the whole record first, removes it, and a re-add moves it to the top', async () => {
+    await seedBookmarks(['PSA.23', 'GEN.1']);
+    const genesis1 = await openReader('GEN.1');
+
+    press('Remove bookmark');
+    await screen.findByText('Chapter removed from Bookmarks');
+    await waitFor(async () => expect(await storedIds()).toEqual(['PSA.23']));
+
+    press('Add bookmark');
+    await screen.findByText('Chapter added to Bookmarks');
+    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeTruthy();
+    await waitFor(async () => expect(await storedIds()).toEqual(['GEN.1', 'PSA.23']));
+    // Whole as received, fields the app does not use included.
+    expect((await storedList())[0]).toEqual(genesis1);
+  });
+
+  it('at 10 the list is full; after a deletion in the Bookmarks tab the same press adds', async () => {
+    const ten = [
+      'EXO.1',
+      'EXO.2',
+      'EXO.3',
+      'EXO.4',
+      'EXO.5',
+      'EXO.6',
+      'EXO.7',
+      'EXO.8',
+      'EXO.9',
+      'EXO.10',
+    ];
+    await seedBookmarks(ten);
+    await openReader('GEN.1');
+
+    press('Add bookmark');
+    await screen.findByText('Bookmark list is full! Please delete some bookmarks to add more.');
+    expect(screen.getByRole('button', { name: 'Add bookmark' })).toBeTruthy();
+    expect(await storedIds()).toEqual(ten);
+
+    fireEvent.press(screen.getByRole('tab', { name: /Bookmarks/ }));
+    const last = await screen.findByRole('button', { name: /^Exodus 10:/ });
+    fireEvent.press(within(last).getByLabelText('Delete bookmark'));
+    await waitFor(async () => expect(await storedIds()).toEqual(ten.slice(0, 9)));
+    fireEvent.press(screen.getByRole('tab', { name: /Holy Bible/ }));
+    press('Add bookmark');
+    await waitFor(async () => expect(await storedIds()).toEqual(['GEN.1', ...ten.slice(0, 9)]));
+    await screen.findByText('Chapter added to Bookmarks');
+  });
+});
+
+describe('sharing', () => {
+  const long = 'a'.repeat(249) + '\u{1F54A}' + 'b'.repeat(40);
+  type Case = [string, string, string];
+  const cases: Case[] = [
+    [
+      'a short chapter passes its whole text',
+      'In the beginning.',
+      'Short 1 : 1 : In the beginning.',
+    ],
+    // The dove is two code units; the cut falls between them.
+    ['a long chapter is cut at 250 code units', long, `Short 1 : 1 : ${long.slice(0, 250)}`],
+  ];
+
+  it.each(cases)('%s', async (_name, content, excerpt) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+    const data = { id: 'GEN.1', reference: 'Short 1', number: '1', verseCount: 1, content };
+    service().setFaults([{ path: chapterPath('GEN.1'), data }]);
+    await renderApp();
+    act(() =>
+      navigationRef.navigate('BibleTab', {
+        screen: 'Verse1',
+        params: { id: 'GEN.1', bibleId: KJV, length: 50 },
+      }),
+    );
+    await screen.findByText('Short 1 : 1 - 1');
+    press('Share');
+    expect(share).toHaveBeenCalledWith({ message: shareMessage(excerpt) });
+    share.mockRestore();
+  });
+});
+
+describe('route', () => {
+  it('keeps the parameters it was opened with after a step', async () => {
+    await openReader('GEN.1');
+    press('2');
+    await screen.findByText('Genesis 2 : 1 - 25');
+    expect(currentRoute()).toMatchObject({ name: 'Verse1', params: { id: 'GEN.1', length: 50 } });
+  });
+});
