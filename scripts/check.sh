@@ -5,8 +5,10 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI="${CI:-1}" EXPO_NO_TELEMETRY=1
 
 # The builds under test talk to the local scripture service that the browser tests start.
-export EXPO_PUBLIC_SCRIPTURE_API_BASE=http://127.0.0.1:3031
-export EXPO_PUBLIC_SCRIPTURE_API_KEY=0123456789abcdef0123456789abcdef
+build_env=(
+  EXPO_PUBLIC_SCRIPTURE_API_BASE=http://127.0.0.1:3031
+  EXPO_PUBLIC_SCRIPTURE_API_KEY=0123456789abcdef0123456789abcdef
+)
 
 step() { printf '\n==> %s\n' "$*"; }
 
@@ -21,10 +23,10 @@ step jest
 npx jest --ci
 
 step "export android"
-npx expo export --platform android --output-dir dist-android --clear >/dev/null
+env "${build_env[@]}" npx expo export --platform android --output-dir dist-android --clear >/dev/null
 
 step "export web"
-npx expo export --platform web --output-dir dist-web --clear >/dev/null
+env "${build_env[@]}" npx expo export --platform web --output-dir dist-web --clear >/dev/null
 
 step "browser tests"
 bash scripts/ensureChromium.sh

@@ -12,3 +12,10 @@ jest.mock(
 );
 
 setUpTests();
+
+// Icon fonts are native assets; in jest they count as loaded, so icons draw at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));

@@ -6,6 +6,10 @@ import { shareMessage } from '../../components/handleShare';
 import type { Bookmark } from '../../services/bookmarkList';
 import { BOOKMARKS_KEY } from '../../services/bookmarkStorage';
 import { currentRoute, renderApp } from '../../test/renderApp';
+import { withLocalScripture } from '../../test/scriptureService';
+
+// The app opens on Home, which asks for the verse of the day.
+withLocalScripture();
 
 const chapter = (id: string, content = `Text of ${id}`): Bookmark => ({
   id,
