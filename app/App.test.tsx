@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Share, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -14,7 +15,9 @@ import {
 import { withLocalScripture } from '../test/scriptureService';
 import { navigationRef } from './navigationRef';
 
-withLocalScripture();
+const scripture = withLocalScripture();
+const verseRequests = () =>
+  scripture().requests.filter((request) => request.path.includes('/verses/')).length;
 
 const tab = (label: string) => screen.getByRole('tab', { name: new RegExp(label) });
 
@@ -152,6 +155,26 @@ describe('drawer menu', () => {
     expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
   });
 
+  it('"Prayers" in the Prayers drawer only closes it, leaving the prayer shown', async () => {
+    await renderApp();
+    fireEvent.press(tab('Prayers'));
+    act(() =>
+      navigationRef.navigate('PrayersTab', {
+        screen: 'PrayersDrawer',
+        params: { screen: 'PrayerViewer', params: { PrayerIndex: 1 } },
+      }),
+    );
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerIsOpen()).toBe(true);
+    fireEvent.press(
+      screen
+        .getAllByLabelText('Prayers', { includeHiddenElements: true })
+        .find((element) => !inHiddenTab(element))!,
+    );
+    expect(drawerIsOpen()).toBe(false);
+    expect(currentRoute()).toMatchObject({ name: 'PrayerViewer', params: { PrayerIndex: 1 } });
+  });
+
   it('"Bookmarks" opens the bookmark list even before that tab was ever shown', async () => {
     await renderApp();
     fireEvent.press(tab('Books'));
@@ -162,11 +185,14 @@ describe('drawer menu', () => {
   it('"Home" in the Home tab makes a new Home screen; in another tab it returns to the existing one', async () => {
     await renderApp();
     const firstHome = homeKey();
+    await waitFor(() => expect(verseRequests()).toBe(1));
 
     fireEvent.press(tab('Videos'));
     openDrawerAndPress('Home');
     expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
     expect(homeKey()).toBe(firstHome);
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(verseRequests()).toBe(1);
 
     openDrawerAndPress('About Us');
     openDrawerAndPress('Home');
@@ -174,6 +200,8 @@ describe('drawer menu', () => {
     expect(homeStack().routes).toHaveLength(1);
     expect(homeKey()).not.toBe(firstHome);
     expect(drawerIsOpen()).toBe(false);
+    // Only the new Home screen asks for the verse again.
+    await waitFor(() => expect(verseRequests()).toBe(2));
   });
 
   it('"Share" sends the store link alone and leaves the drawer open', async () => {
