@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -10,7 +11,7 @@ import { navigationRef } from './navigationRef';
 export function App() {
   return (
     <AppProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
             <TabNavigator />
@@ -21,3 +22,5 @@ export function App() {
     </AppProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

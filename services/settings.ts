@@ -19,11 +19,11 @@ export type SettingName = keyof Settings;
 
 type Form = 'httpsUrl' | 'url' | 'apiKey' | 'bibleId' | 'phone';
 
-type SettingSpec = { env: string; form: Form; fallback?: string; secret?: boolean };
+type SettingEntry = { env: string; form: Form; fallback?: string; secret?: boolean };
 
 // Public ministry addresses have defaults so a development build needs no configuration;
 // the scripture service address and key never do.
-export const settingSpecs: Record<SettingName, SettingSpec> = {
+export const settingTable: Record<SettingName, SettingEntry> = {
   scriptureApiBase: { env: 'EXPO_PUBLIC_SCRIPTURE_API_BASE', form: 'httpsUrl' },
   scriptureApiKey: { env: 'EXPO_PUBLIC_SCRIPTURE_API_KEY', form: 'apiKey', secret: true },
   defaultBibleId: {
@@ -112,20 +112,20 @@ type Env = Record<string, string | undefined>;
 /** Reads and checks every setting; throws a SettingsError naming the first bad one. */
 export function readSettings(env: Env): Settings {
   const out = {} as Settings;
-  for (const name of Object.keys(settingSpecs) as SettingName[]) {
-    const spec = settingSpecs[name];
-    const raw = env[spec.env]?.trim();
-    const value = raw ? raw : spec.fallback;
+  for (const name of Object.keys(settingTable) as SettingName[]) {
+    const entry = settingTable[name];
+    const raw = env[entry.env]?.trim();
+    const value = raw ? raw : entry.fallback;
     if (value === undefined) {
-      throw new SettingsError(name, `Setting ${name} (${spec.env}) is not set.`);
+      throw new SettingsError(name, `Setting ${name} (${entry.env}) is not set.`);
     }
-    const check = formChecks[spec.form];
+    const check = formChecks[entry.form];
     if (!check.test(value)) {
       // Never echo a secret back.
-      const shown = spec.secret ? '' : ` "${value}"`;
+      const shown = entry.secret ? '' : ` "${value}"`;
       throw new SettingsError(
         name,
-        `Setting ${name} (${spec.env})${shown} must be ${check.describe}.`,
+        `Setting ${name} (${entry.env})${shown} must be ${check.describe}.`,
       );
     }
     out[name] = name === 'scriptureApiBase' ? value.replace(/\/+$/, '') : value;
