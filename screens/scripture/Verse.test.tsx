@@ -17,7 +17,7 @@ const KJV = '55212e3cf5d04d49-01';
 const chapterPath = (id: string) => `/v1/bibles/${KJV}/chapters/${id}`;
 
 const storedList = async (): Promise<ChapterRecord[]> =>
-  JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? 'null');
+  JSON.parse((await act(() => AsyncStorage.getItem(BOOKMARKS_KEY))) ?? 'null');
 
 const storedIds = async () => (await storedList()).map((entry) => entry.id);
 
@@ -26,7 +26,8 @@ async function openReader(id: string, length = 50) {
   act(() =>
     navigationRef.navigate('BibleTab', { screen: 'Verse1', params: { id, bibleId: KJV, length } }),
   );
-  const chapter = await getChapter(KJV, id, service().config);
+  // Inside act: the app keeps working (the verse of the day, the reader) while this waits.
+  const chapter = await act(() => getChapter(KJV, id, service().config));
   await screen.findByText(`${chapter.reference} : 1 - ${chapter.verseCount}`);
   return chapter;
 }
