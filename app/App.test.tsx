@@ -41,12 +41,16 @@ function shownGlyph(tabElement: ReactTestInstance) {
   return [icon.props.name, icon.props.color];
 }
 
-function openDrawerAndPress(entry: string) {
+/** Lets the drawer's own deferred callbacks (the end of its slide) run inside act. */
+const settleDrawer = () => act(() => new Promise((done) => setTimeout(done, 0)));
+
+async function openDrawerAndPress(entry: string) {
   fireEvent.press(screen.getAllByRole('button', { name: 'Open menu' }).at(-1)!);
   // Every drawer ever built stays mounted, so take the one in the shown tab. The panel's own
   // accessibility follows its slide-in animation, which jest doesn't run.
   const entries = screen.getAllByLabelText(entry, { includeHiddenElements: true });
   fireEvent.press(entries.find((element) => !inHiddenTab(element))!);
+  await settleDrawer();
 }
 
 const homeStack = () => navigationRef.getRootState()!.routes[0].state!.routes[0].state!;
@@ -126,8 +130,10 @@ describe('going back', () => {
     await renderApp();
     fireEvent.press(tab('Videos'));
     fireEvent.press(await screen.findByRole('button', { name: 'Open menu' }));
+    await settleDrawer();
     expect(drawerIsOpen()).toBe(true);
     pressSystemBack();
+    await settleDrawer();
     expect(drawerIsOpen()).toBe(false);
     expect(shownPath()).toEqual(['VideosTab', 'VideosDrawer', 'VideoHome']);
   });
@@ -148,7 +154,7 @@ describe('drawer menu', () => {
     await renderApp();
     fireEvent.press(tab('Videos'));
     await screen.findByRole('header', { name: 'Videos' });
-    openDrawerAndPress('About Us');
+    await openDrawerAndPress('About Us');
     expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Contact']);
     expect(drawerIsOpen()).toBe(false);
     pressSystemBack();
@@ -165,12 +171,14 @@ describe('drawer menu', () => {
       }),
     );
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    await settleDrawer();
     expect(drawerIsOpen()).toBe(true);
     fireEvent.press(
       screen
         .getAllByLabelText('Prayers', { includeHiddenElements: true })
         .find((element) => !inHiddenTab(element))!,
     );
+    await settleDrawer();
     expect(drawerIsOpen()).toBe(false);
     expect(currentRoute()).toMatchObject({ name: 'PrayerViewer', params: { PrayerIndex: 1 } });
   });
@@ -178,7 +186,7 @@ describe('drawer menu', () => {
   it('"Bookmarks" opens the bookmark list even before that tab was ever shown', async () => {
     await renderApp();
     fireEvent.press(tab('Books'));
-    openDrawerAndPress('Bookmarks');
+    await openDrawerAndPress('Bookmarks');
     expect(shownPath()).toEqual(['Bookmarks', 'PrayersDrawer', 'BookMarks']);
   });
 
@@ -188,14 +196,14 @@ describe('drawer menu', () => {
     await waitFor(() => expect(verseRequests()).toBe(1));
 
     fireEvent.press(tab('Videos'));
-    openDrawerAndPress('Home');
+    await openDrawerAndPress('Home');
     expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
     expect(homeKey()).toBe(firstHome);
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(verseRequests()).toBe(1);
 
-    openDrawerAndPress('About Us');
-    openDrawerAndPress('Home');
+    await openDrawerAndPress('About Us');
+    await openDrawerAndPress('Home');
     expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
     expect(homeStack().routes).toHaveLength(1);
     expect(homeKey()).not.toBe(firstHome);
@@ -207,7 +215,7 @@ describe('drawer menu', () => {
   it('"Share" sends the store link alone and leaves the drawer open', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
     await renderApp();
-    openDrawerAndPress('Share');
+    await openDrawerAndPress('Share');
     expect(share).toHaveBeenCalledWith({
       message: 'https://play.google.com/store/apps/details?id=org.example.kjvdevotional',
     });
