@@ -53,6 +53,17 @@ async function openDrawerAndPress(entry: string) {
   await settleDrawer();
 }
 
+// The prayer list is not built yet, so the prayer is opened by name after the tab is shown.
+function openPrayer(PrayerIndex: number) {
+  fireEvent.press(tab('Prayers'));
+  act(() =>
+    navigationRef.navigate('PrayersTab', {
+      screen: 'PrayersDrawer',
+      params: { screen: 'PrayerViewer', params: { PrayerIndex } },
+    }),
+  );
+}
+
 const homeStack = () => navigationRef.getRootState()!.routes[0].state!.routes[0].state!;
 
 const homeKey = () => {
@@ -101,13 +112,7 @@ describe('tab bar', () => {
 
   it('leaves a prayer shown when Prayers is pressed again', async () => {
     await renderApp();
-    fireEvent.press(tab('Prayers'));
-    act(() =>
-      navigationRef.navigate('PrayersTab', {
-        screen: 'PrayersDrawer',
-        params: { screen: 'PrayerViewer', params: { PrayerIndex: 2 } },
-      }),
-    );
+    openPrayer(2);
     fireEvent.press(tab('Prayers'));
     await act(() => new Promise((done) => requestAnimationFrame(done)));
     expect(currentRoute()).toMatchObject({ name: 'PrayerViewer', params: { PrayerIndex: 2 } });
@@ -163,13 +168,7 @@ describe('drawer menu', () => {
 
   it('"Prayers" in the Prayers drawer only closes it, leaving the prayer shown', async () => {
     await renderApp();
-    fireEvent.press(tab('Prayers'));
-    act(() =>
-      navigationRef.navigate('PrayersTab', {
-        screen: 'PrayersDrawer',
-        params: { screen: 'PrayerViewer', params: { PrayerIndex: 1 } },
-      }),
-    );
+    openPrayer(1);
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     await settleDrawer();
     expect(drawerIsOpen()).toBe(true);
