@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Packaged files read at run time through expo-asset rather than inlined into the bundle:
+// the books, and the offline Bible text.
+config.resolver.assetExts.push('pdf', 'bible');
+
+module.exports = config;
