@@ -1,26 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { AppProvider } from '../services/AppProvider';
+import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { navigationRef } from './navigationRef';
 
 export function App() {
   return (
     <AppProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef}>
             <TabNavigator />
           </NavigationContainer>
           <Toast />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AppProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

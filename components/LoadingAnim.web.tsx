@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-// The light SVG build runs the packaged JSON in plain JS; lottie-react-native's web player
-// fetches its WASM engine from the internet and would stay blank offline.
-import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationItem } from 'lottie-web';
 
 type LoadingAnimProps = { style?: StyleProp<ViewStyle> };
 
@@ -15,19 +13,26 @@ export function LoadingAnim({ style }: LoadingAnimProps) {
     // react-native-web hands out the DOM node as the View's ref.
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
-    let player: ReturnType<typeof lottie.loadAnimation> | undefined;
-    // Building the player costs more than a cached list takes to arrive; start it a frame
-    // later so a screen that is ready at once never pays for it.
+    let player: AnimationItem | undefined;
+    let gone = false;
+    // The player is loaded on first use, out of the start-up bundle, and built a frame later:
+    // building it costs more than a cached list takes to arrive, so a screen that is ready at
+    // once never pays for it. The light SVG build runs the packaged JSON in plain JS;
+    // lottie-react-native's web player fetches its engine from the internet.
     const frame = requestAnimationFrame(() => {
-      player = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: true,
-        autoplay: true,
-        animationData: animation,
+      void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
+        if (gone) return;
+        player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: true,
+          autoplay: true,
+          animationData: animation,
+        });
       });
     });
     return () => {
+      gone = true;
       cancelAnimationFrame(frame);
       player?.destroy();
     };

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Entypo, Feather } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
 import {
   Pressable,
   StyleSheet,

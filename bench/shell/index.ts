@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ShellApp } from './ShellApp';
+
+registerRootComponent(ShellApp);
