@@ -7,3 +7,8 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('pdf', 'bible');
 
 module.exports = config;
+
+// Modules run when first used rather than all before the first frame.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
