@@ -3,9 +3,7 @@
 // Chromium at 412x915 with the CPU slowed 4x, a fresh browser context for every start.
 // Also prints the start-up bundle's bytes and, when dist-android is there, the Android export's.
 //
-//   npx tsx scripts/benchStart.ts [--runs N]
-// Needs dist-web (as `npm test` exports it) and dist-shell:
-//   (cd bench/shell && EXPO_OFFLINE=1 npx expo export --platform web --output-dir ../../dist-shell)
+//   npm run bench:start [-- --runs N]     (exports both builds first: scripts/benchStart.sh)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';

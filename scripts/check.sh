@@ -27,6 +27,7 @@ env "${build_env[@]}" npx expo export --platform android --output-dir dist-andro
 
 step "export web"
 env "${build_env[@]}" npx expo export --platform web --output-dir dist-web --clear >/dev/null
+npx tsx scripts/checkStartBundle.ts dist-web
 
 step "browser tests"
 bash scripts/ensureChromium.sh
