@@ -26,7 +26,7 @@ export const ButtonNumber = memo(function ButtonNumber({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       style={[
         styles.button,
         end === 'first' && styles.first,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Share, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../app/navigationRef';
 import { shareMessage } from '../../components/handleShare';
@@ -26,11 +27,11 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 
 /** The labels of the page selector, and the one highlighted. */
 function selector() {
-  const labels = screen.getAllByRole('button', { name: /^Prayer \d+$/ });
-  const highlighted = labels.filter((button) => button.props.accessibilityState?.selected);
+  const label = (button: ReactTestInstance) => Number(button.props.accessibilityLabel.slice(7));
+  const name = /^Prayer \d+$/;
   return {
-    labels: labels.map((button) => Number(button.props.accessibilityLabel.slice(7))),
-    highlighted: highlighted.map((button) => Number(button.props.accessibilityLabel.slice(7))),
+    labels: screen.getAllByRole('button', { name }).map(label),
+    highlighted: screen.queryAllByRole('button', { name, selected: true }).map(label),
   };
 }
 
