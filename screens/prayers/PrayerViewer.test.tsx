@@ -90,6 +90,18 @@ describe('prayer viewer', () => {
     expect(screen.queryByText('26')).toBeNull();
   });
 
+  it('a position past the catalogue shows the last prayer rather than nothing', async () => {
+    await openPrayers(service);
+    act(() =>
+      navigationRef.navigate('PrayersTab', {
+        screen: 'PrayersDrawer',
+        params: { screen: 'PrayerViewer', params: { PrayerIndex: 30 } },
+      }),
+    );
+    expect(await screen.findByText(prayersList[24].body)).toBeTruthy();
+    expect(selector()).toEqual({ labels: [25], highlighted: [25] });
+  });
+
   it('label 11 shows the prayer with id 12, and label 25 the one with id 26', async () => {
     await openViewer(8);
     press('Prayer 11');
