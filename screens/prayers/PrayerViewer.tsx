@@ -1,15 +1,100 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PrayerStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { colors } from '../../components/colors';
+import { Controllers } from '../../components/Controllers';
+import { GoBackButton } from '../../components/GoBackButton';
+import { handleShare } from '../../components/handleShare';
+import { useFontSize } from '../../components/useFontSize';
+import { prayersList } from '../../data/prayersList';
+import { EXCERPT_LENGTH } from '../scripture/shareExcerpts';
+import { ButtonNavigators } from './ButtonNavigators';
+import { pageGroup } from './pageGroup';
 
 type PrayerViewerProps = NativeStackScreenProps<PrayerStackParamList, 'PrayerViewer'>;
 
-export function PrayerViewer({ route }: PrayerViewerProps) {
+const LAST = prayersList.length - 1;
+
+// The index always names a prayer, whatever the route was given.
+const toPosition = (index: number) =>
+  Number.isInteger(index) ? Math.min(Math.max(index, 0), LAST) : 0;
+
+export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
+  const [index, setIndex] = useState(() => toPosition(route.params.PrayerIndex));
+  const { fontSize, decreaseFont, increaseFont } = useFontSize(14);
+  const scroll = useRef<ScrollView>(null);
+  const prayer = prayersList[index];
+
+  // Another prayer starts at its title.
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [index]);
+
+  const decreaseNumber = useCallback(() => setIndex((i) => (i > 0 ? i - 1 : i)), []);
+  const increaseNumber = useCallback(() => setIndex((i) => (i < LAST ? i + 1 : i)), []);
+  const onPressLabel = useCallback((label: number) => setIndex(toPosition(label - 1)), []);
+  const onShare = () => handleShare(prayer.body.slice(0, EXCERPT_LENGTH));
+
   return (
-    <View>
-      <AppText>{`Prayer ${route.params.PrayerIndex + 1}`}</AppText>
-    </View>
+    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
+      <View style={styles.back}>
+        <GoBackButton onPress={navigation.goBack} />
+      </View>
+      <View style={styles.area}>
+        <View style={styles.box}>
+          <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+            <View style={styles.titleLine}>
+              <AppText style={[styles.title, { fontSize: fontSize + 2 }]}>{prayer.title}</AppText>
+              <Pressable
+                onPress={onShare}
+                accessibilityRole="button"
+                accessibilityLabel="Share"
+                style={styles.share}
+              >
+                <Ionicons name="share-social" size={24} color="black" />
+              </Pressable>
+            </View>
+            <AppText style={[styles.body, { fontSize }]}>{prayer.body}</AppText>
+          </ScrollView>
+          <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} style={styles.sizes} />
+          <ButtonNavigators
+            labels={pageGroup(index, prayersList.length)}
+            current={index + 1}
+            onPressLabel={onPressLabel}
+            decreaseNumber={decreaseNumber}
+            increaseNumber={increaseNumber}
+            style={styles.selector}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: colors.white },
+  back: { marginTop: 5, marginLeft: 10 },
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: '95%',
+    height: '95%',
+    backgroundColor: colors.white,
+    borderWidth: 2,
+    borderColor: colors.black,
+    borderRadius: 5,
+  },
+  // Clear of the size controls and the selector over the lower edge.
+  content: { padding: 10, paddingBottom: 110 },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { width: '80%', fontWeight: 'bold', color: colors.black },
+  share: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { textAlign: 'justify', color: colors.black, marginTop: 10 },
+  sizes: { bottom: 40 },
+  // Half the buttons' height below the border, so the bar straddles it.
+  selector: { position: 'absolute', left: 0, right: 0, bottom: -24 },
+});

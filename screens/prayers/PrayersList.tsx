@@ -1,9 +1,18 @@
-import { AppHeader } from '../../components/AppHeader';
-import { Screen } from '../../components/Screen';
-import { headerOffset } from '../../components/headerOffset';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { PrayerStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
+import { AppHeader } from '../../components/AppHeader';
 import { colors } from '../../components/colors';
-export function PrayersList() {
+import { headerOffset } from '../../components/headerOffset';
+import { Screen } from '../../components/Screen';
+import { prayersList } from '../../data/prayersList';
+import { PrayerItemContainer } from './PrayerItemContainer';
+
+type PrayersListProps = NativeStackScreenProps<PrayerStackParamList, 'PrayerList'>;
+
+export function PrayersList({ navigation }: PrayersListProps) {
   const openDrawer = useOpenDrawer();
   return (
     <Screen>
@@ -11,8 +20,22 @@ export function PrayersList() {
         title="Prayers"
         onPressMenu={openDrawer}
         style={headerOffset}
-        styleText={{ color: colors.black }}
+        styleText={styles.title}
       />
+      <ScrollView contentContainerStyle={styles.list}>
+        {prayersList.map((prayer, position) => (
+          <PrayerItemContainer
+            key={prayer.id}
+            title={prayer.title}
+            onPress={() => navigation.navigate('PrayerViewer', { PrayerIndex: position })}
+          />
+        ))}
+      </ScrollView>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { color: colors.black },
+  list: { paddingBottom: 20 },
+});

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { colors } from '../../components/colors';
+
+type ButtonNumberProps = {
+  text: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  highlighted?: boolean;
+  /** The ends of the bar round their outer corners. */
+  end?: 'first' | 'last';
+};
+
+// Memoised: a move redraws only the buttons whose label or highlight changed.
+export const ButtonNumber = memo(function ButtonNumber({
+  text,
+  accessibilityLabel,
+  onPress,
+  highlighted = false,
+  end,
+}: ButtonNumberProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-selected={highlighted}
+      style={[
+        styles.button,
+        end === 'first' && styles.first,
+        end === 'last' && styles.last,
+        highlighted && styles.highlighted,
+      ]}
+    >
+      <AppText style={[styles.text, highlighted && styles.highlightedText]}>{text}</AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.black,
+    backgroundColor: colors.white,
+  },
+  first: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+  last: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  highlighted: { backgroundColor: '#000' },
+  text: { fontWeight: 'bold', fontSize: 16, color: colors.black },
+  highlightedText: { color: '#fff' },
+});

@@ -1,0 +1,43 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../components/AppText';
+import { colors } from '../../components/colors';
+
+type PrayerItemContainerProps = { title: string; onPress: () => void };
+
+export function PrayerItemContainer({ title, onPress }: PrayerItemContainerProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.card}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <Entypo name="text-document-inverted" size={24} color="black" />
+      <AppText style={styles.title}>{title}</AppText>
+      <AntDesign name="right" size={20} color="black" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    backgroundColor: colors.white,
+    padding: 10,
+    marginVertical: 5,
+    marginHorizontal: 5,
+    borderRadius: 5,
+    elevation: 4,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { width: '80%', fontSize: 15, fontWeight: '500', color: colors.black },
+});
