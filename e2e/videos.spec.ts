@@ -38,6 +38,14 @@ async function shownVideoId(page: Page) {
   return (await playerBox(page).getAttribute('data-video-id'))!;
 }
 
+// The real script fetches a second one, which can fail on its own.
+const halfPlayerScript = `
+  window.YT = { loading: 1, loaded: 0 };
+  var widget = document.createElement('script');
+  widget.src = 'https://www.youtube.com/s/player/www-widgetapi.js';
+  document.head.appendChild(widget);
+`;
+
 test.describe('videos', () => {
   test.beforeEach(async ({ page, scripture }) => {
     void scripture;
@@ -110,6 +118,29 @@ test.describe('videos', () => {
       ['pauseVideo'],
       ['cueVideoById', other.videoId],
     ]);
+    await expect(page.getByLabel('Video player')).not.toContainText("can't reach YouTube");
+  });
+
+  test("a failure of the script's own second script shows the message; the next opening loads", async ({
+    page,
+  }) => {
+    let working = false;
+    await page.route(youtube, (route) => {
+      if (route.request().url() !== playerScript) return route.abort('internetdisconnected');
+      return route.fulfill({
+        contentType: 'text/javascript',
+        body: working ? fakePlayerScript : halfPlayerScript,
+      });
+    });
+    await openGeneralVideos(page);
+    await expect(page.getByLabel('Video player')).toContainText("can't reach YouTube");
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Videos' })).toBeVisible();
+    working = true;
+    await openGeneralVideos(page);
+    const calls = () => page.evaluate('window.playerCalls');
+    await expect.poll(calls).toEqual([['new', await shownVideoId(page)], ['pauseVideo']]);
     await expect(page.getByLabel('Video player')).not.toContainText("can't reach YouTube");
   });
 });

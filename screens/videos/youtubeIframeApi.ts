@@ -24,7 +24,8 @@ export type YouTubeApi = {
 
 type YouTubeWindow = Window & { YT?: YouTubeApi; onYouTubeIframeAPIReady?: () => void };
 
-const scriptUrl = 'https://www.youtube.com/iframe_api';
+const youtube = 'https://www.youtube.com/';
+const scriptUrl = `${youtube}iframe_api`;
 
 let loading: Promise<YouTubeApi> | undefined;
 
@@ -35,15 +36,27 @@ let loading: Promise<YouTubeApi> | undefined;
 export function loadYouTubeIframeApi(): Promise<YouTubeApi> {
   loading ??= new Promise<YouTubeApi>((resolve, reject) => {
     const page = window as YouTubeWindow;
-    page.onYouTubeIframeAPIReady = () => resolve(page.YT!);
     const script = document.createElement('script');
-    script.src = scriptUrl;
-    script.async = true;
-    script.onerror = () => {
+    // The script fetches a second one of its own; a failure of either is caught here
+    // (a script's error event doesn't bubble, but can be captured).
+    const onScriptError = (event: Event) => {
+      const failed = event.target;
+      if (!(failed instanceof HTMLScriptElement) || !failed.src.startsWith(youtube)) return;
+      settle();
       script.remove();
+      // The script won't fetch its second one again while its global says it is loading.
+      delete page.YT;
       loading = undefined;
       reject(new Error('The YouTube player script could not be loaded'));
     };
+    const settle = () => document.removeEventListener('error', onScriptError, true);
+    document.addEventListener('error', onScriptError, true);
+    page.onYouTubeIframeAPIReady = () => {
+      settle();
+      resolve(page.YT!);
+    };
+    script.src = scriptUrl;
+    script.async = true;
     document.head.appendChild(script);
   });
   return loading;
