@@ -23,3 +23,15 @@ jest.mock('expo-font', () => ({
 
 // Screens wait on a real local service; a busy machine shouldn't turn a slow answer into a failure.
 configure({ asyncUtilTimeout: 5000 });
+
+// react-native-youtube-iframe: the player is a WebView, which jest can't run. A plain view
+// stands in for it and keeps the props the app hands it; tests read them and report the
+// player's states through its onChangeState.
+jest.mock('react-native-youtube-iframe', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement(View, { ...props, testID: 'youtube-player' }),
+  };
+});

@@ -1,18 +1,15 @@
-import { AppHeader } from '../../components/AppHeader';
-import { Screen } from '../../components/Screen';
-import { headerOffset } from '../../components/headerOffset';
-import { useOpenDrawer } from '../../app/useOpenDrawer';
-import { colors } from '../../components/colors';
+import { childrenVideos } from '../../data/childrenVideos';
+import { settings } from '../../services/settings';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+
 export function ChildrenVideosScreen() {
-  const openDrawer = useOpenDrawer();
   return (
-    <Screen>
-      <AppHeader
-        title="Children's Videos"
-        onPressMenu={openDrawer}
-        style={headerOffset}
-        styleText={{ color: colors.black }}
-      />
-    </Screen>
+    <VideoPlayerScreen
+      title="Children's Videos"
+      catalogue={childrenVideos}
+      firstVideoRule="first"
+      moreVideosLink={settings.childrenPlaylistLink}
+      look="light"
+    />
   );
 }

@@ -1,18 +1,15 @@
-import { AppHeader } from '../../components/AppHeader';
-import { Screen } from '../../components/Screen';
-import { headerOffset } from '../../components/headerOffset';
-import { useOpenDrawer } from '../../app/useOpenDrawer';
-import { colors } from '../../components/colors';
+import { videos } from '../../data/videos';
+import { settings } from '../../services/settings';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+
 export function GeneralVideosScreen() {
-  const openDrawer = useOpenDrawer();
   return (
-    <Screen>
-      <AppHeader
-        title="General Videos"
-        onPressMenu={openDrawer}
-        style={headerOffset}
-        styleText={{ color: colors.white }}
-      />
-    </Screen>
+    <VideoPlayerScreen
+      title="General Videos"
+      catalogue={videos}
+      firstVideoRule="random"
+      moreVideosLink={settings.youtubeChannelLink}
+      look="dark"
+    />
   );
 }

@@ -1,18 +1,92 @@
-import { AppHeader } from '../../components/AppHeader';
-import { Screen } from '../../components/Screen';
-import { headerOffset } from '../../components/headerOffset';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import type { VideosStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
+import { AppHeader } from '../../components/AppHeader';
+import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { headerOffset } from '../../components/headerOffset';
+import { openLink } from '../../components/openLink';
+import { Screen } from '../../components/Screen';
+import { settings } from '../../services/settings';
+import { VideoButtonContainer } from './VideoButtonContainer';
+
+type VideoButton = {
+  title: string;
+  image: ImageSourcePropType;
+  /** The player screen it opens, or none for the live streams link. */
+  route?: Exclude<keyof VideosStackParamList, 'VideoHome'>;
+};
+
+export const videoButtons: VideoButton[] = [
+  {
+    title: 'General Videos',
+    image: require('../../app/images/generalVideos.png'),
+    route: 'VideoPlay',
+  },
+  {
+    title: 'Marevine Videos',
+    image: require('../../app/images/worshipVideos.png'),
+    route: 'WorshipVideo',
+  },
+  {
+    title: "Children's Video",
+    image: require('../../app/images/childrenVideos.png'),
+    route: 'VideoChildren',
+  },
+  { title: 'Join Live Prayer', image: require('../../app/images/livePrayer.png') },
+];
+
+const introduction =
+  'Prayer is a powerful tool that can help us develop a close relationship with God, and ' +
+  'these prayers provide a wonderful starting point to begin, enhance and strengthen your ' +
+  'journey of faith.';
+
 export function VideoHome() {
   const openDrawer = useOpenDrawer();
+  const navigation = useNavigation<NativeStackNavigationProp<VideosStackParamList>>();
   return (
-    <Screen>
-      <AppHeader
-        title="Videos"
-        onPressMenu={openDrawer}
-        style={headerOffset}
-        styleText={{ color: colors.black }}
-      />
+    <Screen style={styles.frame}>
+      <View style={styles.panel} />
+      <View style={styles.column}>
+        <AppHeader
+          title="Videos"
+          onPressMenu={openDrawer}
+          style={headerOffset}
+          styleText={styles.title}
+        />
+        <AppText style={styles.introduction}>{introduction}</AppText>
+      </View>
+      <ScrollView style={styles.list} contentContainerStyle={styles.column}>
+        {videoButtons.map(({ title, image, route }) => (
+          <VideoButtonContainer
+            key={title}
+            title={title}
+            image={image}
+            onPress={() =>
+              route ? navigation.navigate(route) : openLink(settings.liveStreamsLink)
+            }
+          />
+        ))}
+      </ScrollView>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { paddingLeft: 0, paddingRight: 0 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '58%',
+    backgroundColor: colors.secondary,
+  },
+  column: { paddingHorizontal: 20 },
+  title: { color: colors.black },
+  introduction: { textAlign: 'justify', fontSize: 15, color: colors.black, marginBottom: 10 },
+  list: { flex: 1 },
+});

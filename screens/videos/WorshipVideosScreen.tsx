@@ -1,18 +1,15 @@
-import { AppHeader } from '../../components/AppHeader';
-import { Screen } from '../../components/Screen';
-import { headerOffset } from '../../components/headerOffset';
-import { useOpenDrawer } from '../../app/useOpenDrawer';
-import { colors } from '../../components/colors';
+import { WorshipVideos } from '../../data/videos';
+import { settings } from '../../services/settings';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+
 export function WorshipVideosScreen() {
-  const openDrawer = useOpenDrawer();
   return (
-    <Screen>
-      <AppHeader
-        title="Worship Videos"
-        onPressMenu={openDrawer}
-        style={headerOffset}
-        styleText={{ color: colors.white }}
-      />
-    </Screen>
+    <VideoPlayerScreen
+      title="Worship Videos"
+      catalogue={WorshipVideos}
+      firstVideoRule="random"
+      moreVideosLink={settings.youtubeChannelLink}
+      look="dark"
+    />
   );
 }

@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { playerStateName } from './playerStateName';
+import type { VideoPlayerProps } from './videoPlayerTypes';
+import { loadYouTubeIframeApi, type YouTubePlayer } from './youtubeIframeApi';
+
+// react-native-youtube-iframe doesn't build for the web, so the web embeds YouTube's own
+// IFrame API player with the same props.
+export function VideoPlayer({ videoId, play, onChangeState }: VideoPlayerProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const [player, setPlayer] = useState<YouTubePlayer>();
+  const [failed, setFailed] = useState(false);
+  const latest = useRef({ videoId, play, onChangeState });
+  useEffect(() => {
+    latest.current = { videoId, play, onChangeState };
+  });
+  const shownId = useRef(videoId);
+
+  useEffect(() => {
+    let left = false;
+    let created: YouTubePlayer | undefined;
+    loadYouTubeIframeApi().then(
+      (api) => {
+        const box = host.current;
+        if (left || !box) return;
+        // The API replaces the element it is given, so it gets one React doesn't own.
+        const mount = document.createElement('div');
+        box.appendChild(mount);
+        shownId.current = latest.current.videoId;
+        created = new api.Player(mount, {
+          width: '100%',
+          height: '100%',
+          videoId: shownId.current,
+          playerVars: { playsinline: 1, rel: 0 },
+          events: {
+            onReady: () => {
+              if (!left) setPlayer(created);
+            },
+            onStateChange: ({ data }) => {
+              const name = playerStateName(data);
+              if (name) latest.current.onChangeState(name);
+            },
+          },
+        });
+      },
+      () => {
+        if (!left) setFailed(true);
+      },
+    );
+    return () => {
+      left = true;
+      created?.destroy();
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!player || shownId.current === videoId) return;
+    shownId.current = videoId;
+    // Cued, not loaded: a new video waits for the user unless the flag says play.
+    if (latest.current.play) player.loadVideoById(videoId);
+    else player.cueVideoById(videoId);
+  }, [player, videoId]);
+
+  useEffect(() => {
+    if (!player) return;
+    if (play) player.playVideo();
+    else player.pauseVideo();
+  }, [player, play]);
+
+  return (
+    <View style={styles.box} accessibilityLabel="Video player">
+      {/* Tells a reader of the page which video the player holds, loaded or not. */}
+      <div data-video-id={videoId} style={frameStyle} ref={host} />
+      {failed && (
+        <View style={styles.message}>
+          <Text style={styles.messageText}>
+            The video player can&apos;t reach YouTube. Check the connection and open this screen
+            again.
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const frameStyle = { width: '100%', height: '100%' };
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: '100%', backgroundColor: colors.black, overflow: 'hidden' },
+  message: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  messageText: { color: colors.white, textAlign: 'center', fontSize: 16 },
+});

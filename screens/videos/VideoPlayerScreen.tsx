@@ -1,0 +1,121 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useOpenDrawer } from '../../app/useOpenDrawer';
+import { AppHeader } from '../../components/AppHeader';
+import { colors } from '../../components/colors';
+import { headerOffset } from '../../components/headerOffset';
+import { openLink } from '../../components/openLink';
+import { Screen } from '../../components/Screen';
+import type { VideoRecord } from '../../data/videoRecord';
+import { firstVideo, type FirstVideoRule, type RandomSource } from './firstVideo';
+import { LazyVideoPlayer } from './LazyVideoPlayer';
+import { PrayerVidContainer } from './PrayerVidContainer';
+import { useBrowserBack } from './useBrowserBack';
+import type { PlayerStateName } from './videoPlayerTypes';
+
+type VideoPlayerScreenProps = {
+  title: string;
+  catalogue: readonly VideoRecord[];
+  firstVideoRule: FirstVideoRule;
+  moreVideosLink: string;
+  /** Dark: black frame, white title. Light: white frame over a coloured lower panel. */
+  look: 'dark' | 'light';
+  random?: RandomSource;
+};
+
+/** The one design of the three player screens: a player over its catalogue's list. */
+export function VideoPlayerScreen({
+  title,
+  catalogue,
+  firstVideoRule,
+  moreVideosLink,
+  look,
+  random = Math.random,
+}: VideoPlayerScreenProps) {
+  const openDrawer = useOpenDrawer();
+  useBrowserBack();
+  // Chosen once per opening; a row press replaces it without drawing again.
+  const [videoId, setVideoId] = useState(
+    () => firstVideo(catalogue, firstVideoRule, random).videoId,
+  );
+  // Nothing sets it to true: the user starts each video with the player's own controls.
+  const [play, setPlay] = useState(false);
+  const onChangeState = useCallback((state: PlayerStateName) => {
+    if (state === 'ended') setPlay(false);
+  }, []);
+  const light = look === 'light';
+
+  return (
+    <Screen style={light ? styles.lightFrame : styles.darkFrame}>
+      {light && <View style={styles.panel} />}
+      <View style={[styles.column, light && styles.lightColumn]}>
+        <AppHeader
+          title={title}
+          onPressMenu={openDrawer}
+          style={headerOffset}
+          styleText={light ? styles.lightTitle : styles.darkTitle}
+        />
+        <View style={styles.player}>
+          <LazyVideoPlayer videoId={videoId} play={play} onChangeState={onChangeState} />
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {catalogue.map((record) => (
+            <PrayerVidContainer
+              key={record.id}
+              title={record.title}
+              onPress={() => setVideoId(record.videoId)}
+            />
+          ))}
+        </ScrollView>
+        <Pressable
+          style={[styles.button, light ? styles.lightButton : styles.darkButton]}
+          onPress={() => openLink(moreVideosLink)}
+          accessibilityRole="button"
+          accessibilityLabel="More videos"
+        >
+          <Text style={styles.buttonText}>More videos</Text>
+        </Pressable>
+      </View>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  darkFrame: { backgroundColor: colors.black },
+  lightFrame: { paddingLeft: 0, paddingRight: 0 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '60%',
+    backgroundColor: colors.secondary,
+  },
+  column: { flex: 1 },
+  lightColumn: { marginHorizontal: 20 },
+  darkTitle: { color: colors.white },
+  lightTitle: { color: colors.black },
+  player: { width: '100%', height: '38%' },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 8 },
+  // Drawn like the platform's standard button, but at least 48 high to touch.
+  button: {
+    minHeight: 48,
+    marginVertical: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  darkButton: { backgroundColor: colors.secondary },
+  lightButton: { backgroundColor: colors.black },
+  buttonText: {
+    color: colors.white,
+    fontSize: 15,
+    fontWeight: '500',
+    textTransform: 'uppercase',
+  },
+});
