@@ -272,8 +272,8 @@ const book3 = () =>
 const logo = () => {
   const { width: w } = logoBox;
   return [
-    halo('markHalo', w / 2, 30, 46, 0.55),
-    rays('markRays', w / 2, 30, 44, 11, -78, 78, 7),
+    halo('markHalo', w / 2, 34, 34, 0.6),
+    rays('markRays', w / 2, 34, 33, 11, -78, 78, 8),
     pagePaint('markPage', 36, 70),
     place(w / 2, 24, 0.3, cross()),
     place(w / 2, 50, 0.34, openBook('url(#markPage)')),
