@@ -99,16 +99,17 @@ export const openBook = (page: string, cover: string = p.ember) => {
   ].join('');
 };
 
-/** Dove in flight facing right, about 120 wide, with an olive twig in its beak. */
-export const dove = (fill: string = p.white, twig: string = p.gold) =>
-  [
-    // far wing
-    `<path d="M8,-6 C14,-34 34,-52 60,-58 C54,-40 44,-20 26,-2 Z" fill="${p.mist}"/>`,
+/** Dove in flight facing right, about 140 wide, with an olive twig in its beak. */
+export const dove = (fill: string = p.white, twig: string = p.gold) => {
+  // Raised wing: leading edge at the front, feather tips along the back.
+  const wing =
+    'M16,-2 C20,-30 10,-60 -12,-82 Q-14,-68 -26,-66 Q-20,-54 -32,-50 Q-24,-38 -36,-32 Q-26,-22 -34,-12 Q-24,-6 -22,4 C-10,6 4,6 16,-2 Z';
+  return [
+    `<g transform="translate(22 -4) rotate(16) scale(0.82)"><path d="${wing}" fill="${p.mist}"/></g>`,
     // body, head and tail
     `<path d="M-58,18 L-40,6 C-24,-2 -4,-6 16,-6 C26,-18 40,-20 48,-12 C52,-9 54,-6 55,-3 L64,0 L54,4 C50,14 38,22 22,24 C0,28 -20,30 -38,36 L-60,40 L-48,28 Z" fill="${fill}"/>`,
-    // near wing
-    `<path d="M-8,2 C-22,-26 -18,-52 0,-72 C8,-50 20,-28 22,-2 C12,6 0,8 -8,2 Z" fill="${fill}" stroke="${p.mist}" stroke-width="1.5"/>`,
-    `<path d="M-2,-10 C-8,-30 -6,-48 2,-60 M8,-6 C6,-26 8,-40 12,-50" stroke="${p.mist}" stroke-width="1.6" fill="none" stroke-linecap="round"/>`,
+    `<path d="${wing}" fill="${fill}" stroke="${p.mist}" stroke-width="1.5" stroke-linejoin="round"/>`,
+    `<path d="M2,-8 C2,-30 -4,-50 -12,-66 M-8,-4 C-12,-20 -18,-34 -26,-44" stroke="${p.mist}" stroke-width="1.6" fill="none" stroke-linecap="round"/>`,
     `<circle cx="44" cy="-9" r="2" fill="${p.night}"/>`,
     // olive twig
     `<path d="M58,1 C66,4 74,8 80,14" stroke="${twig}" stroke-width="2" fill="none" stroke-linecap="round"/>`,
@@ -116,6 +117,7 @@ export const dove = (fill: string = p.white, twig: string = p.gold) =>
     `<ellipse cx="74" cy="15" rx="6" ry="2.6" transform="rotate(40 74 15)" fill="${twig}"/>`,
     `<ellipse cx="82" cy="9" rx="6" ry="2.6" transform="rotate(-10 82 9)" fill="${twig}"/>`,
   ].join('');
+};
 
 /** Lit candle on a dish; the flame's tip is 60 above the origin, the dish at 100 below it. */
 export const candle = (flame: string, wax: string) =>

@@ -40,16 +40,28 @@ const button = { width: 372, height: 168 };
 const cover = { width: 100, height: 180 };
 const logoBox = { width: 133, height: 100 };
 
-const pagePaint = (id: string, top: number, bottom: number) =>
-  `<defs>${linear(id, 0, top, 0, bottom, [
+// Paints for the motifs, in the motifs' own units: a gradient in user space is laid out in the
+// coordinates of the shape that uses it, inside its `place` transform.
+const pagePaint = (id: string) =>
+  `<defs>${linear(id, 0, -28, 0, 56, [
     [0, p.white],
+    [0.55, p.white],
     [1, p.mist],
   ])}</defs>`;
 
-const flamePaint = (id: string, cx: number, cy: number, r: number) =>
-  `<defs>${radial(id, cx, cy, r, [
+// Candle wax, shaded round from side to side.
+const waxPaint = (id: string) =>
+  `<defs>${linear(id, -18, 0, 18, 0, [
+    [0, p.mist],
+    [0.35, p.white],
+    [0.6, p.white],
+    [1, p.mist],
+  ])}</defs>`;
+
+const flamePaint = (id: string) =>
+  `<defs>${radial(id, 0, -24, 38, [
     [0, p.white],
-    [0.45, p.glow],
+    [0.35, p.glow],
     [1, p.gold],
   ])}</defs>`;
 
@@ -58,7 +70,7 @@ const mark = (cx: number, cy: number, s: number) =>
   [
     halo('markHalo', cx, cy - 40 * s, 150 * s, 0.6),
     rays('markRays', cx, cy - 40 * s, 160 * s, 13, -78, 78, 6),
-    pagePaint('markPage', cy - 30 * s, cy + 60 * s),
+    pagePaint('markPage'),
     place(cx, cy - 52 * s, 0.78 * s, cross()),
     place(cx, cy + 20 * s, 0.9 * s, openBook('url(#markPage)')),
   ].join('');
@@ -76,7 +88,7 @@ const bible = () => {
       [18, 92, 2],
     ]),
     place(77, 88, 0.5, cross()),
-    pagePaint('page', 130, 190),
+    pagePaint('page'),
     place(77, 158, 0.6, openBook('url(#page)')),
   ].join('');
 };
@@ -132,8 +144,8 @@ const prayers = () => {
     sky(w, h),
     halo('halo', 77, 88, 110, 0.7),
     rays('rays', 77, 88, 100, 15, -110, 110, 5),
-    flamePaint('flame', 77, 84, 26),
-    pagePaint('wax', 90, 200),
+    flamePaint('flame'),
+    waxPaint('wax'),
     place(77, 116, 0.82, candle('url(#flame)', 'url(#wax)')),
     sparkles([
       [24, 40, 2.5],
@@ -218,8 +230,8 @@ const livePrayer = () => {
     sky(w, h),
     halo('halo', 150, 62, 140, 0.7),
     waves,
-    flamePaint('flame', 150, 60, 24),
-    pagePaint('wax', 70, 168),
+    flamePaint('flame'),
+    waxPaint('wax'),
     place(150, 84, 0.62, candle('url(#flame)', 'url(#wax)')),
     `<rect x="278" y="68" width="64" height="26" rx="13" fill="${p.gold}"/>`,
     `<circle cx="293" cy="81" r="4.5" fill="${p.night}"/>`,
@@ -261,8 +273,8 @@ const book2 = () => bookCover(place(52, 78, 0.36, dove(p.white, p.gold)), 'II', 
 const book3 = () =>
   bookCover(
     [
-      flamePaint('flame', 54, 54, 14),
-      pagePaint('wax', 60, 110),
+      flamePaint('flame'),
+      waxPaint('wax'),
       place(54, 72, 0.42, candle('url(#flame)', 'url(#wax)')),
     ].join(''),
     'III',
@@ -274,7 +286,7 @@ const logo = () => {
   return [
     halo('markHalo', w / 2, 34, 34, 0.6),
     rays('markRays', w / 2, 34, 33, 11, -78, 78, 8),
-    pagePaint('markPage', 36, 70),
+    pagePaint('markPage'),
     place(w / 2, 24, 0.3, cross()),
     place(w / 2, 50, 0.34, openBook('url(#markPage)')),
     lettering('KJV Devotional', w / 2, 92, 15.5, p.white, { weight: 600 }),
@@ -304,7 +316,7 @@ export const pictures: Picture[] = [
     width: 1024,
     height: 1024,
     scale: 1,
-    body: mark(512, 531, 2.5),
+    body: mark(512, 532, 2.7),
   },
   {
     file: 'assets/adaptive-icon-background.png',
