@@ -1,6 +1,6 @@
 // Screenshots the main screens of the web build at 412×915 into docs/gallery/, and writes
 // docs/gallery.md. It builds the web app against the local scripture service first.
-// Run: npx tsx scripts/gallery.ts   (GALLERY_SCRIPTURE_PORT, GALLERY_WEB_PORT change the ports)
+// Run: npm run gallery   (GALLERY_SCRIPTURE_PORT, GALLERY_WEB_PORT change the ports)
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -194,7 +194,7 @@ async function main() {
     [
       '# Gallery',
       '',
-      'The web build at 412×915, made by `npx tsx scripts/gallery.ts`.',
+      'The web build at 412×915, made by `npm run gallery`.',
       '',
       ...made.map((shot) => `## ${shot.title}\n\n![${shot.title}](gallery/${shot.file})\n`),
     ].join('\n'),
