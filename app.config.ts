@@ -1,23 +1,63 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Loading the settings checks every EXPO_PUBLIC_ value, so a bad one stops start and export.
-// The config loader only compiles this file, so the TypeScript module goes through tsx.
+// The config loader only compiles this file, so the TypeScript modules go through tsx.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('tsx/cjs/api').require('./services/settings', __filename);
+const tsx = require('tsx/cjs/api');
+// Loading the settings checks every EXPO_PUBLIC_ value, so a bad one stops start and export.
+tsx.require('./services/settings', __filename);
+const { readAppIdentity } = tsx.require(
+  './config/appIdentity',
+  __filename,
+) as typeof import('./config/appIdentity');
+const { colors } = tsx.require(
+  './components/colors',
+  __filename,
+) as typeof import('./components/colors');
+
+const identity = readAppIdentity(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'KJV Devotional',
+  name: identity.name,
   slug: 'kjv-devotional',
-  version: '1.0.0',
+  version: identity.versionName,
+  // Links into the app start with kjvdevotional://
+  scheme: 'kjvdevotional',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   android: {
-    package: 'org.example.kjvdevotional',
+    package: identity.androidPackage,
+    versionCode: identity.versionCode,
+    // The bookmarks live in the app's storage; Android's backup carries them to a new phone.
+    allowBackup: true,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundImage: './assets/adaptive-icon-background.png',
+      backgroundColor: colors.secondary,
+    },
   },
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/favicon.png',
   },
-  plugins: ['expo-asset', 'expo-status-bar', 'react-native-blob-util', './plugins/withLinkQueries'],
+  plugins: [
+    'expo-asset',
+    'expo-status-bar',
+    'expo-dev-client',
+    // Applies userInterfaceStyle on Android.
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: colors.secondary,
+      },
+    ],
+    'react-native-blob-util',
+    './plugins/withLinkQueries',
+  ],
 });

@@ -1,0 +1,207 @@
+// Screenshots the main screens of the web build at 412×915 into docs/gallery/, and writes
+// docs/gallery.md. It builds the web app against the local scripture service first.
+// Run: npm run gallery   (GALLERY_SCRIPTURE_PORT, GALLERY_WEB_PORT change the ports)
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/chromiumPath';
+import { DEV_API_KEY, startScriptureServer } from '../scripture-server/server';
+import { serveStatic } from './serveStatic';
+
+const scripturePort = Number(process.env.GALLERY_SCRIPTURE_PORT ?? 3032);
+const webPort = Number(process.env.GALLERY_WEB_PORT ?? 8092);
+const root = join(__dirname, '..');
+const buildDir = join(root, 'dist-gallery');
+const outDir = join(root, 'docs', 'gallery');
+
+type Shot = { file: string; title: string; show: (page: Page) => Promise<void> };
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name }).click();
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).first().waitFor();
+
+async function openGenesis(page: Page) {
+  await tab(page, /Holy Bible/);
+  await page.getByRole('button', { name: 'Old Testament' }).click();
+  await page.getByText('Genesis', { exact: true }).click();
+}
+
+// Waits until the drawer has stopped sliding.
+const drawerSettled = `(() => {
+  const logo = document.querySelector('[aria-label="Logo"]');
+  if (!logo) return false;
+  const left = Math.round(logo.getBoundingClientRect().left);
+  const settled = left >= 0 && window.__lastLogoLeft === left;
+  window.__lastLogoLeft = left;
+  return settled;
+})()`;
+
+const shots: Shot[] = [
+  {
+    file: 'home.png',
+    title: 'Home, with the verse of the day',
+    show: (page) => page.getByText("Today's Scripture").waitFor({ timeout: 20_000 }),
+  },
+  {
+    file: 'drawer.png',
+    title: 'Side menu',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await page.waitForFunction(drawerSettled, undefined, { polling: 100 });
+    },
+  },
+  {
+    file: 'testaments.png',
+    title: 'Holy Bible: testaments',
+    show: async (page) => {
+      await tab(page, /Holy Bible/);
+      await page.getByRole('button', { name: 'New Testament' }).waitFor();
+    },
+  },
+  {
+    file: 'bible-books.png',
+    title: 'Old Testament books',
+    show: async (page) => {
+      await tab(page, /Holy Bible/);
+      await page.getByRole('button', { name: 'Old Testament' }).click();
+      await page.getByText('Malachi', { exact: true }).waitFor();
+    },
+  },
+  {
+    file: 'chapters.png',
+    title: 'Chapters of Genesis',
+    show: async (page) => {
+      await openGenesis(page);
+      await heading(page, 'Genesis');
+    },
+  },
+  {
+    file: 'reader.png',
+    title: 'Chapter reader',
+    show: async (page) => {
+      await openGenesis(page);
+      await page.getByText('1', { exact: true }).first().click();
+      await page.getByText('Genesis 1 : 1 - 31').waitFor();
+    },
+  },
+  {
+    file: 'bookmarks.png',
+    title: 'Bookmarks',
+    show: async (page) => {
+      await tab(page, /Bookmarks/);
+      await heading(page, 'Bookmarks');
+    },
+  },
+  {
+    file: 'prayers.png',
+    title: 'Prayers',
+    show: async (page) => {
+      await tab(page, /Prayers/);
+      await heading(page, 'Prayers');
+    },
+  },
+  {
+    file: 'videos.png',
+    title: 'Videos',
+    show: async (page) => {
+      await tab(page, /Videos/);
+      await heading(page, 'Videos');
+    },
+  },
+  {
+    file: 'books.png',
+    title: 'Books',
+    show: async (page) => {
+      await tab(page, /Books/);
+      await heading(page, 'Books');
+    },
+  },
+  {
+    file: 'contact.png',
+    title: 'Contact',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await page.getByRole('button', { name: 'About Us' }).click();
+      await heading(page, 'Contact');
+    },
+  },
+];
+
+// Every picture decoded and every font in place before the shot.
+const picturesReady = `document.fonts.status === 'loaded' &&
+  Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0)`;
+
+async function main() {
+  const scripture = await startScriptureServer({ port: scripturePort });
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_PUBLIC_SCRIPTURE_API_BASE: scripture.url,
+        EXPO_PUBLIC_SCRIPTURE_API_KEY: DEV_API_KEY,
+      },
+    },
+  );
+  if (build.status !== 0) throw new Error('web export failed');
+  const web = await serveStatic(buildDir, webPort);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(outDir, { recursive: true });
+  const made: Shot[] = [];
+  try {
+    for (const shot of shots) {
+      // A fresh page for each screen, so one screen's state never leaks into the next.
+      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+      try {
+        await page.goto(`http://127.0.0.1:${webPort}/`);
+        await heading(page, 'Welcome');
+        await shot.show(page);
+        await page.waitForFunction(picturesReady, undefined, { polling: 100 });
+        await page.screenshot({ path: join(outDir, shot.file) });
+        made.push(shot);
+        console.log(`docs/gallery/${shot.file}`);
+      } catch (error) {
+        console.warn(`skipped ${shot.file}: ${(error as Error).message.split('\n')[0]}`);
+      } finally {
+        await page.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    web.close();
+    await scripture.close();
+  }
+  writeFileSync(
+    join(root, 'docs', 'gallery.md'),
+    [
+      '# Gallery',
+      '',
+      'The web build at 412×915, made by `npm run gallery`.',
+      '',
+      ...made.map((shot) => `## ${shot.title}\n\n![${shot.title}](gallery/${shot.file})\n`),
+    ].join('\n'),
+  );
+}
+
+void main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
