@@ -9,6 +9,14 @@ module.exports = defineConfig([
     languageOptions: { globals: { test: 'readonly', expect: 'readonly', describe: 'readonly' } },
   },
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'public/pdfjs/*',
+      'node_modules/*',
+      'android/*',
+      'ios/*',
+      'coverage/*',
+    ],
   },
 ]);

@@ -154,8 +154,9 @@ async function makeBook(book: BookText, outDir: string): Promise<void> {
     doc.font('Times-Roman').fontSize(13).fillColor(ink);
     put(doc, label, { width: width - 40, goTo: chapterDestination(index) });
     doc.text(String(index + 3), margin, top, { width, align: 'right' });
+    // Far enough apart that each entry can be a full-size touch target on a phone.
     doc.x = margin;
-    doc.moveDown(0.6);
+    doc.y = top + 50;
   });
 
   // One page per chapter
