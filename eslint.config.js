@@ -9,14 +9,8 @@ module.exports = defineConfig([
     languageOptions: { globals: { test: 'readonly', expect: 'readonly', describe: 'readonly' } },
   },
   {
-    ignores: [
-      'dist/*',
-      'dist-*/*',
-      'public/pdfjs/*',
-      'node_modules/*',
-      'android/*',
-      'ios/*',
-      'coverage/*',
-    ],
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', 'coverage/*'],
   },
+  // pdfjs's worker, served to the web build as installed.
+  { ignores: ['public/pdfjs/*'] },
 ]);
