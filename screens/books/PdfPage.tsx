@@ -62,10 +62,7 @@ export const PdfPage = memo(function PdfPage({
   }, [doc, pageNumber, width, onError]);
 
   return (
-    <View
-      style={[styles.page, { width, minHeight: drawn?.height ?? width * 1.4 }]}
-      accessibilityLabel={`Page ${pageNumber}`}
-    >
+    <View style={[styles.page, { width, minHeight: drawn?.height ?? width * 1.4 }]}>
       <canvas ref={canvas} aria-label={`Page ${pageNumber} of the book`} role="img" />
       {drawn?.links.map((link, index) => (
         <Pressable
