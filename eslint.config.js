@@ -23,4 +23,6 @@ module.exports = defineConfig([
   {
     ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'android/*', 'ios/*', 'coverage/*'],
   },
+  // pdfjs's worker, served to the web build as installed.
+  { ignores: ['public/pdfjs/*'] },
 ]);

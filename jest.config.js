@@ -12,6 +12,7 @@ module.exports = {
         './node_modules/react-native-gesture-handler/jestSetup.js',
       ],
       setupFilesAfterEnv: ['./test/setupApp.ts'],
+      transform: { '\\.pdf$': '<rootDir>/test/pdfAssetTransformer.js' },
       transformIgnorePatterns: [appTransformIgnore],
       testMatch: ['<rootDir>/{app,components,services,screens,data}/**/*.test.{ts,tsx}'],
     },

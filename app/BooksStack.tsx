@@ -10,7 +10,11 @@ export function BooksStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BooksList" component={BooksList} />
-      <Stack.Screen name="PdfView" component={PdfView} options={{ headerShown: true, title: '' }} />
+      <Stack.Screen
+        name="PdfView"
+        component={PdfView}
+        options={{ headerShown: true, title: '', headerBackTitle: 'Books' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -35,3 +35,19 @@ jest.mock('react-native-youtube-iframe', () => {
     default: (props: object) => createElement(View, { ...props, testID: 'youtube-player' }),
   };
 });
+
+// react-native-pdf draws natively. In jest it is a plain view holding the props the app hands
+// it, so tests read the source and fire its onError and onPressLink.
+jest.mock('react-native-pdf', () => {
+  const { createElement, forwardRef } = require('react');
+  const Pdf = forwardRef((props: object, ref: unknown) =>
+    createElement(View, { ...props, ref, testID: 'react-native-pdf' }),
+  );
+  Pdf.displayName = 'Pdf';
+  return { __esModule: true, default: Pdf };
+
+// expo-asset copies a packaged file out of the app natively. Here the copy lands at once at a
+// made-up cache address; tests that need another outcome replace it (test/renderBooksStack.tsx).
+jest.mock('../node_modules/expo-asset/build/ExpoAsset', () => ({
+  downloadAsync: jest.fn(async (url: string) => `file:///data/cache/${url.split('/').pop()}`),
+}));

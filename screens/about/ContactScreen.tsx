@@ -1,18 +1,47 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
+import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
 import { headerOffset } from '../../components/headerOffset';
-import { useOpenDrawer } from '../../app/useOpenDrawer';
+import { openLink } from '../../components/openLink';
+import { settings } from '../../services/settings';
+import { AppButton } from './AppButton';
+import { LinkContainer } from './LinkContainer';
+import { contactLinks } from './contactLinks';
+
+const aboutText =
+  'KJV Devotional brings the King James Bible, a verse for every day, written prayers, the ' +
+  'ministry\u2019s teaching videos and short books together in one place, to help you deepen your ' +
+  'faith and grow in your walk with God day by day.\n' +
+  'If KJV Devotional has been a blessing to you, share it with your loved ones, friends and ' +
+  'colleagues, so that they too may be strengthened by the Word.';
 
 export function ContactScreen() {
   const openDrawer = useOpenDrawer();
   return (
-    <Screen>
+    <Screen style={styles.screen}>
       <AppHeader
         title="Contact"
         onPressMenu={openDrawer}
         style={headerOffset}
-        styleText={{ color: '#fff' }}
+        styleText={styles.title}
       />
+      <ScrollView contentContainerStyle={styles.column}>
+        <AppText style={styles.about}>{aboutText}</AppText>
+        {contactLinks.map((row) => (
+          <LinkContainer key={row.id} title={row.title} onPress={() => openLink(row.link)} />
+        ))}
+        <AppButton onPress={() => openLink(settings.donationLink)} />
+      </ScrollView>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#000' },
+  title: { color: '#fff' },
+  column: { paddingBottom: 30 },
+  about: { color: '#fff', textAlign: 'left', fontSize: 16, lineHeight: 24, marginBottom: 20 },
+});

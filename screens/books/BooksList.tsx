@@ -1,18 +1,38 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { BooksStackParamList } from '../../app/routes';
+import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { Screen } from '../../components/Screen';
-import { headerOffset } from '../../components/headerOffset';
-import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { colors } from '../../components/colors';
-export function BooksList() {
+import { books } from '../../data/books';
+import { BookItemContainer } from './BookItemContainer';
+
+type BooksListProps = NativeStackScreenProps<BooksStackParamList, 'BooksList'>;
+
+export function BooksList({ navigation }: BooksListProps) {
   const openDrawer = useOpenDrawer();
   return (
-    <Screen>
-      <AppHeader
-        title="Books"
-        onPressMenu={openDrawer}
-        style={headerOffset}
-        styleText={{ color: colors.black }}
-      />
+    <Screen innerViewStyle={styles.inner}>
+      <AppHeader title="Books" onPressMenu={openDrawer} styleText={styles.title} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+        {books.map((book, bookIndex) => (
+          <BookItemContainer
+            key={bookIndex}
+            image={book.img}
+            by={book.author}
+            title={book.title}
+            onPress={() => navigation.navigate('PdfView', { bookIndex })}
+          />
+        ))}
+      </ScrollView>
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  inner: { paddingTop: 0 },
+  title: { color: colors.black },
+  list: { paddingBottom: 20 },
+});

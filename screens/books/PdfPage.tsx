@@ -1,0 +1,90 @@
+import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../components/colors';
+import { pageLinks, type LinkArea } from './pageLinks';
+
+type PdfPageProps = {
+  doc: PDFDocumentProxy;
+  pageNumber: number;
+  width: number;
+  onError: (error: unknown) => void;
+  onPressLink: (url: string) => void;
+  onGoToPage: (page: number) => void;
+};
+
+type Drawn = { height: number; links: LinkArea[] };
+
+/** One page drawn into a canvas, with a touch area over each of its links. Web only. */
+export const PdfPage = memo(function PdfPage({
+  doc,
+  pageNumber,
+  width,
+  onError,
+  onPressLink,
+  onGoToPage,
+}: PdfPageProps) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [drawn, setDrawn] = useState<Drawn | null>(null);
+
+  useEffect(() => {
+    let open = true;
+    let task: RenderTask | undefined;
+    const draw = async () => {
+      const page = await doc.getPage(pageNumber);
+      const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+      const target = canvas.current;
+      if (!open || !target) return;
+      // Drawn at the screen's pixel density, shown at the page's size.
+      const density = window.devicePixelRatio || 1;
+      target.width = Math.floor(viewport.width * density);
+      target.height = Math.floor(viewport.height * density);
+      target.style.width = `${viewport.width}px`;
+      target.style.height = `${viewport.height}px`;
+      task = page.render({
+        canvas: target,
+        viewport,
+        transform: density === 1 ? undefined : [density, 0, 0, density, 0, 0],
+      });
+      await task.promise;
+      const links = await pageLinks(doc, await page.getAnnotations(), viewport);
+      if (open) setDrawn({ height: viewport.height, links });
+    };
+    draw().catch((error: unknown) => {
+      // A draw stopped because the page left the screen is no failure.
+      if (open && (error as Error)?.name !== 'RenderingCancelledException') onError(error);
+    });
+    return () => {
+      open = false;
+      task?.cancel();
+    };
+  }, [doc, pageNumber, width, onError]);
+
+  return (
+    <View style={[styles.page, { width, minHeight: drawn?.height ?? width * 1.4 }]}>
+      <canvas ref={canvas} aria-label={`Page ${pageNumber} of the book`} role="img" />
+      {drawn?.links.map((link, index) => (
+        <Pressable
+          key={index}
+          accessibilityRole="link"
+          accessibilityLabel={link.url ?? `Go to page ${link.page}`}
+          onPress={() => (link.url ? onPressLink(link.url) : onGoToPage(link.page!))}
+          style={[
+            styles.link,
+            { left: link.left, top: link.top, width: link.width, height: link.height },
+          ]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: {
+    backgroundColor: colors.white,
+    marginBottom: 8,
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+  },
+  link: { position: 'absolute' },
+});

@@ -1,0 +1,85 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { PdfPage } from './PdfPage';
+import { loadPdf } from './loadPdf';
+
+type PdfViewerProps = {
+  /** Address of the PDF; "" shows nothing. */
+  uri: string;
+  onError: (error: unknown) => void;
+  onPressLink: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The web's PDF viewer: pdfjs draws each page; links report their address and open nothing. */
+export function PdfViewer({ uri, onError, onPressLink, style }: PdfViewerProps) {
+  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
+  const [width, setWidth] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const pageTops = useRef<number[]>([]);
+
+  useEffect(() => {
+    if (!uri) return;
+    let open = true;
+    let loaded: PDFDocumentProxy | undefined;
+    loadPdf(uri).then(
+      (opened) => {
+        loaded = opened;
+        if (open) setDoc(opened);
+        else void opened.destroy();
+      },
+      (error: unknown) => {
+        if (open) onError(error);
+      },
+    );
+    return () => {
+      open = false;
+      void loaded?.destroy();
+    };
+  }, [uri, onError]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const goToPage = useCallback((page: number) => {
+    scroller.current?.scrollTo({ y: pageTops.current[page - 1] ?? 0, animated: false });
+  }, []);
+
+  const pages = doc && width > 0 ? Array.from({ length: doc.numPages }, (_, i) => i + 1) : [];
+  return (
+    <View style={style} onLayout={onLayout}>
+      {doc && (
+        <ScrollView ref={scroller} contentContainerStyle={styles.pages}>
+          {pages.map((pageNumber) => (
+            <View
+              key={pageNumber}
+              onLayout={(event) => {
+                pageTops.current[pageNumber - 1] = event.nativeEvent.layout.y;
+              }}
+            >
+              <PdfPage
+                doc={doc}
+                pageNumber={pageNumber}
+                width={width}
+                onError={onError}
+                onPressLink={onPressLink}
+                onGoToPage={goToPage}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pages: { alignItems: 'center' },
+});
