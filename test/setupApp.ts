@@ -40,11 +40,13 @@ jest.mock('react-native-youtube-iframe', () => {
 // it, so tests read the source and fire its onError and onPressLink.
 jest.mock('react-native-pdf', () => {
   const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
   const Pdf = forwardRef((props: object, ref: unknown) =>
     createElement(View, { ...props, ref, testID: 'react-native-pdf' }),
   );
   Pdf.displayName = 'Pdf';
   return { __esModule: true, default: Pdf };
+});
 
 // expo-asset copies a packaged file out of the app natively. Here the copy lands at once at a
 // made-up cache address; tests that need another outcome replace it (test/renderBooksStack.tsx).
