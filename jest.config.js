@@ -12,6 +12,8 @@ module.exports = {
         './node_modules/react-native-gesture-handler/jestSetup.js',
       ],
       setupFilesAfterEnv: ['./test/setupApp.ts'],
+      // The offline copy's packaged files are read from disk here (expo-asset needs a device).
+      moduleNameMapper: { '/readBibleFile$': '<rootDir>/test/readBibleFile.ts' },
       transformIgnorePatterns: [appTransformIgnore],
       testMatch: ['<rootDir>/{app,components,services,screens,data}/**/*.test.{ts,tsx}'],
     },
