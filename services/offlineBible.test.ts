@@ -61,7 +61,14 @@ describe('the offline copy answers as the service does', () => {
   });
 
   it('the verses of the day, and verses at the edges of books', async () => {
-    const ids = [...new Set(verseOfTheDayTable), 'GEN.1.1', 'GEN.50.26', 'EXO.1.1', 'MAL.4.6', 'REV.22.21'];
+    const ids = [
+      ...new Set(verseOfTheDayTable),
+      'GEN.1.1',
+      'GEN.50.26',
+      'EXO.1.1',
+      'MAL.4.6',
+      'REV.22.21',
+    ];
     for (const id of ids) {
       expect(JSON.stringify(await offlineVerse(id))).toBe(
         JSON.stringify(await getVerse(id, config())),
@@ -84,9 +91,7 @@ describe('the offline copy answers as the service does', () => {
     ['zzzz', 0],
   ];
   it.each(searches)('search %p from %p', async (query, offset) => {
-    expect(await offlineSearch(query, KJV, { offset })).toEqual(
-      await serviceSearch(query, offset),
-    );
+    expect(await offlineSearch(query, KJV, { offset })).toEqual(await serviceSearch(query, offset));
   });
 
   it('finds Melchisedec nine times', async () => {

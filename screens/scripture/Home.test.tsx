@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { booksUrl } from '../../services/scriptureClient';
 import { settings } from '../../services/settings';
@@ -128,6 +128,6 @@ describe('book list', () => {
 
 async function waitForLog(log: jest.SpyInstance) {
   for (let i = 0; i < 200 && log.mock.calls.length === 0; i++) {
-    await new Promise((resume) => setTimeout(resume, 10));
+    await act(() => new Promise((resume) => setTimeout(resume, 10)));
   }
 }

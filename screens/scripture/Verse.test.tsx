@@ -130,14 +130,18 @@ describe('reading', () => {
 
     // A bookmark made from the copy is a normal bookmark: the record whole, no mark of its own.
     press('Add bookmark');
+    await screen.findByText('Chapter added to Bookmarks');
     await waitFor(async () => expect(await storedIds()).toEqual(['GEN.3']));
     service().clearFaults();
-    expect((await storedList())[0]).toEqual(await getChapter(KJV, 'GEN.3', service().config));
+    const fromService = await act(() => getChapter(KJV, 'GEN.3', service().config));
+    expect((await storedList())[0]).toEqual(fromService);
 
     // The service answers again: the next chapter is its own, without the note.
     press('Next chapter');
     await screen.findByText('Genesis 4 : 1 - 26');
     expect(screen.queryByText('From the offline copy')).toBeNull();
+    // The toast's animation would outlive the test.
+    screen.unmount();
     log.mockRestore();
   });
 });
