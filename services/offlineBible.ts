@@ -24,6 +24,7 @@ import {
   verseRecord,
 } from './kjvRecords';
 import { readBibleFile } from './readBibleFile';
+import { booksUrl, chaptersUrl } from './scriptureClient';
 import type {
   BookRecord,
   ChapterEntry,
@@ -67,6 +68,19 @@ export async function offlineChapters(
 ): Promise<ChapterEntry[] | undefined> {
   const book = bookById(bookId);
   return book && bookPages(book).map((p) => chapterEntry(p, bibleId));
+}
+
+/** The book list or a chapter list, found by its list cache key: the request URL. */
+export async function offlineList(
+  key: string,
+  bibleId = KJV_BIBLE_ID,
+): Promise<BookRecord[] | ChapterEntry[] | undefined> {
+  const books = booksUrl({ bibleId });
+  if (key === books) return offlineBooks(bibleId);
+  const suffix = '/chapters';
+  if (!key.startsWith(`${books}/`) || !key.endsWith(suffix)) return undefined;
+  const bookId = decodeURIComponent(key.slice(books.length + 1, -suffix.length));
+  return key === chaptersUrl(bookId, { bibleId }) ? offlineChapters(bookId, bibleId) : undefined;
 }
 
 // "GEN.intro", "GEN.1", "GEN.1.1": the chapter number as the service writes it, no leading zero.

@@ -1,7 +1,6 @@
 // Where a scripture request has failed, the app's own King James text may answer instead. The copy
 // (its code and its text) is loaded on that first need, never at start.
 import { KJV_BIBLE_ID } from './kjvBibleId';
-import { booksUrl, chaptersUrl } from './scriptureClient';
 import { settings } from './settings';
 
 type Copy = typeof import('./offlineBible');
@@ -41,15 +40,5 @@ export function isFromOfflineCopy(record: object | null | undefined): boolean {
 
 /** A cached list's answer from the copy, found by its cache key (the request URL). */
 export function offlineList(key: string): Promise<unknown[] | undefined> {
-  const bibleId = settings.defaultBibleId;
-  const books = booksUrl();
-  if (key === books) return askOfflineCopy(bibleId, (copy) => copy.offlineBooks(bibleId));
-  const suffix = '/chapters';
-  if (key.startsWith(`${books}/`) && key.endsWith(suffix)) {
-    const bookId = decodeURIComponent(key.slice(books.length + 1, -suffix.length));
-    if (key === chaptersUrl(bookId)) {
-      return askOfflineCopy(bibleId, (copy) => copy.offlineChapters(bookId, bibleId));
-    }
-  }
-  return Promise.resolve(undefined);
+  return askOfflineCopy(settings.defaultBibleId, (copy) => copy.offlineList(key));
 }
