@@ -13,6 +13,8 @@ module.exports = {
       ],
       setupFilesAfterEnv: ['./test/setupApp.ts'],
       transform: { '\\.pdf$': '<rootDir>/test/pdfAssetTransformer.js' },
+      // The offline copy's packaged files are read from disk here (expo-asset needs a device).
+      moduleNameMapper: { '/readBibleFile$': '<rootDir>/test/readBibleFile.ts' },
       transformIgnorePatterns: [appTransformIgnore],
       testMatch: ['<rootDir>/{app,components,services,screens,data}/**/*.test.{ts,tsx}'],
     },

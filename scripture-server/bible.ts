@@ -1,28 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { BOOKS, type BookInfo } from './books';
+import { BOOKS, type BookInfo } from '../services/kjvBooks';
+import {
+  bookAliases,
+  parseReference as parseWith,
+  passageSlice,
+  readVerse,
+  words,
+  type KjvVerse,
+  type PassageRef as Ref,
+} from '../services/kjvFormat';
+import { chapterPage, introPage, type KjvPage } from '../services/kjvRecords';
 
-export type Verse = {
-  id: string;
-  bookId: string;
-  chapterId: string;
-  number: number;
-  reference: string;
-  /** Text without the package's markup: italics brackets and the paragraph mark removed. */
-  text: string;
-  /** The verse opens a paragraph (the package marks it with "#"). */
-  paragraph: boolean;
+export type Verse = KjvVerse & {
   /** Position in the whole Bible, for previous/next. */
   index: number;
 };
 
-/** A chapter page: a book's introduction (number "intro", no verses) or one of its chapters. */
-export type Page = {
-  id: string;
-  bookId: string;
-  number: string;
-  reference: string;
+export type Page = KjvPage & {
   verses: Verse[];
   /** Position in the list of all pages, for previous/next. */
   index: number;
@@ -67,8 +63,8 @@ function buildBible(source: Record<string, string>): Bible {
   let book: Book | undefined;
   let chapter: Page | undefined;
 
-  const addPage = (page: Omit<Page, 'index'>): Page => {
-    const full = { ...page, index: pages.length };
+  const addPage = (page: KjvPage): Page => {
+    const full = { ...page, verses: [], index: pages.length };
     pages.push(full);
     return full;
   };
@@ -82,13 +78,7 @@ function buildBible(source: Record<string, string>): Bible {
       if (!info || (info.source ?? info.name) !== bookName) {
         throw new Error(`The kjv package's book "${bookName}" is not the expected next book`);
       }
-      const intro = addPage({
-        id: `${info.id}.intro`,
-        bookId: info.id,
-        number: 'intro',
-        reference: info.name,
-        verses: [],
-      });
+      const intro = addPage(introPage(info));
       book = { ...info, intro, chapters: [] };
       books.push(book);
       chapter = undefined;
@@ -98,42 +88,23 @@ function buildBible(source: Record<string, string>): Bible {
       if (chapterNumber !== book.chapters.length + 1) {
         throw new Error(`The kjv package's ${bookName} ${chapterText} is out of order`);
       }
-      chapter = addPage({
-        id: `${book.id}.${chapterNumber}`,
-        bookId: book.id,
-        number: String(chapterNumber),
-        reference: `${book.name} ${chapterNumber}`,
-        verses: [],
-      });
+      chapter = addPage(chapterPage(book, chapterNumber));
       book.chapters.push(chapter);
     }
     const number = Number(verseText);
     if (number !== chapter.verses.length + 1) {
       throw new Error(`The kjv package's ${key} is out of order`);
     }
-    const paragraph = raw.startsWith('#');
-    const verse: Verse = {
-      id: `${chapter.id}.${number}`,
-      bookId: book.id,
-      chapterId: chapter.id,
-      number,
-      reference: `${book.name} ${chapterNumber}:${number}`,
-      text: raw.replace(/^#\s*/, '').replace(/[[\]]/g, ''),
-      paragraph,
-      index: verses.length,
-    };
+    const verse: Verse = { ...readVerse(book, chapterNumber, number, raw), index: verses.length };
     chapter.verses.push(verse);
     verses.push(verse);
   }
   if (books.length !== BOOKS.length) throw new Error(`The kjv package has ${books.length} books`);
-
-  const bookByAlias = new Map<string, Book>();
   for (const b of books) {
-    for (const alias of [b.id, b.abbreviation, b.name, b.nameLong, b.source]) {
-      if (alias) bookByAlias.set(aliasKey(alias), b);
+    if (b.chapters.length !== b.chapterCount) {
+      throw new Error(`The kjv package's ${b.name} has ${b.chapters.length} chapters`);
     }
   }
-  bookByAlias.set('psalm', bookByAlias.get('psalms')!);
 
   return {
     books,
@@ -142,37 +113,9 @@ function buildBible(source: Record<string, string>): Bible {
     pageById: new Map(pages.map((p) => [p.id, p])),
     verses,
     verseById: new Map(verses.map((v) => [v.id, v])),
-    bookByAlias,
+    bookByAlias: bookAliases(books),
     loadMs: performance.now() - started,
   };
-}
-
-export function aliasKey(name: string): string {
-  return name.toLowerCase().replace(/[^a-z0-9]/g, '');
-}
-
-/**
- * Text content: each verse optionally led by "[n] "; verses of one paragraph joined by two
- * spaces; every paragraph indented by four spaces, a new one on its own line and opened by
- * the pilcrow; a final newline.
- */
-export function formatText(verses: readonly Verse[], verseNumbers: boolean): string {
-  let out = '';
-  verses.forEach((v, i) => {
-    const lead = i === 0 ? '    ' : v.paragraph ? '\n    ' : '  ';
-    out += lead + (verseNumbers ? `[${v.number}] ` : '') + (v.paragraph ? '¶ ' : '') + v.text;
-  });
-  return out + '\n';
-}
-
-export function formatIntro(book: BookInfo): string {
-  return `    ${book.nameLong}\n`;
-}
-
-const WORD = /[\p{L}\p{N}]+/gu;
-
-export function words(text: string): string[] {
-  return text.toLowerCase().match(WORD) ?? [];
 }
 
 function wordIndex(bible: Bible): Map<string, number[]> {
@@ -204,30 +147,14 @@ export function searchWords(bible: Bible, query: string): Verse[] {
   return hits.map((i) => bible.verses[i]);
 }
 
-export type PassageRef = { book: Book; chapter: number; from?: number; to?: number };
-
-// "John 3", "John 3:16", "1 John 1:9-10", "Song of Solomon 2:1"
-const REFERENCE = /^\s*(.+?)\.?\s*(\d+)(?:\s*:\s*(\d+)(?:\s*-\s*(\d+))?)?\s*$/;
+export type PassageRef = Ref<Book>;
 
 /** The query read as a reference, when it names a book followed by numbers. */
 export function parseReference(bible: Bible, query: string): PassageRef | undefined {
-  const m = REFERENCE.exec(query);
-  if (!m) return undefined;
-  const book = bible.bookByAlias.get(aliasKey(m[1]));
-  if (!book) return undefined;
-  return {
-    book,
-    chapter: Number(m[2]),
-    ...(m[3] ? { from: Number(m[3]) } : {}),
-    ...(m[4] ? { to: Number(m[4]) } : {}),
-  };
+  return parseWith(bible.bookByAlias, query);
 }
 
 /** The verses a reference names; empty when it points past the book or chapter. */
 export function passageVerses(ref: PassageRef): Verse[] {
-  const chapter = ref.book.chapters[ref.chapter - 1];
-  if (!chapter) return [];
-  if (ref.from === undefined) return chapter.verses;
-  const to = ref.to === undefined ? ref.from : Math.max(ref.from, ref.to);
-  return chapter.verses.slice(ref.from - 1, to);
+  return passageSlice(ref.book.chapters[ref.chapter - 1]?.verses, ref);
 }

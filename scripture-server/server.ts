@@ -2,23 +2,19 @@ import { randomBytes } from 'node:crypto';
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { KJV_BIBLE_ID } from '../services/kjvBibleId';
 import {
-  formatIntro,
-  formatText,
-  loadBible,
-  parseReference,
-  passageVerses,
-  searchWords,
-  type Bible,
-  type Page,
-  type Verse,
-} from './bible';
+  bookRecord,
+  chapterEntry,
+  chapterRecord,
+  keywordResult,
+  passageResult,
+  verseRecord,
+} from '../services/kjvRecords';
+import { loadBible, parseReference, passageVerses, searchWords, type Bible } from './bible';
 
+export { KJV_BIBLE_ID };
 export const DEV_API_KEY = '0123456789abcdef0123456789abcdef';
-export const KJV_BIBLE_ID = '55212e3cf5d04d49-01';
-
-const COPYRIGHT =
-  'The King James Version (1769 text) is in the public domain, except in the United Kingdom, where the rights are vested in the Crown.';
 
 /**
  * A test switch: the next requests whose path matches are answered as the rule says instead of
@@ -340,25 +336,13 @@ function withMeta(data: unknown) {
 }
 
 function bookList(bible: Bible, bibleId: string) {
-  return bible.books.map((b) => ({
-    id: b.id,
-    bibleId,
-    abbreviation: b.abbreviation,
-    name: b.name,
-    nameLong: b.nameLong,
-  }));
+  return bible.books.map((b) => bookRecord(b, bibleId));
 }
 
 function chapterList(bible: Bible, bibleId: string, bookId: string) {
   const book = bible.bookById.get(bookId);
   if (!book) throw new HttpError(404, `Book ${bookId} not found`);
-  return [book.intro, ...book.chapters].map((p) => ({
-    id: p.id,
-    bibleId,
-    bookId: p.bookId,
-    number: p.number,
-    reference: p.reference,
-  }));
+  return [book.intro, ...book.chapters].map((p) => chapterEntry(p, bibleId));
 }
 
 type TextOptions = { verseNumbers: boolean };
@@ -383,54 +367,32 @@ function textOptions(query: URLSearchParams): TextOptions {
   return { verseNumbers: query.get('include-verse-numbers') !== 'false' };
 }
 
-function pageLink(page: Page | undefined) {
-  return page && { id: page.id, number: page.number, bookId: page.bookId };
-}
-
 function chapter(bible: Bible, bibleId: string, chapterId: string, query: URLSearchParams) {
   const page = bible.pageById.get(chapterId);
   if (!page) throw new HttpError(404, `Chapter ${chapterId} not found`);
   const { verseNumbers } = textOptions(query);
-  const book = bible.bookById.get(page.bookId)!;
-  const next = pageLink(bible.pages[page.index + 1]);
-  const previous = pageLink(bible.pages[page.index - 1]);
-  return {
-    id: page.id,
-    bibleId,
-    number: page.number,
-    bookId: page.bookId,
-    reference: page.reference,
-    copyright: COPYRIGHT,
-    verseCount: page.verses.length,
-    content: page.verses.length ? formatText(page.verses, verseNumbers) : formatIntro(book),
-    ...(next && { next }),
-    ...(previous && { previous }),
+  const parts = {
+    page,
+    book: bible.bookById.get(page.bookId)!,
+    verses: page.verses,
+    previous: bible.pages[page.index - 1],
+    next: bible.pages[page.index + 1],
+    verseNumbers,
   };
-}
-
-function verseLink(v: Verse | undefined) {
-  return v && { id: v.id, number: String(v.number) };
+  return chapterRecord(parts, bibleId);
 }
 
 function verse(bible: Bible, bibleId: string, verseId: string, query: URLSearchParams) {
   const v = bible.verseById.get(verseId);
   if (!v) throw new HttpError(404, `Verse ${verseId} not found`);
   const { verseNumbers } = textOptions(query);
-  const next = verseLink(bible.verses[v.index + 1]);
-  const previous = verseLink(bible.verses[v.index - 1]);
-  return {
-    id: v.id,
-    orgId: v.id,
-    bookId: v.bookId,
-    chapterId: v.chapterId,
-    bibleId,
-    reference: v.reference,
-    content: formatText([v], verseNumbers),
-    verseCount: 1,
-    copyright: COPYRIGHT,
-    ...(next && { next }),
-    ...(previous && { previous }),
+  const parts = {
+    verse: v,
+    previous: bible.verses[v.index - 1],
+    next: bible.verses[v.index + 1],
+    verseNumbers,
   };
+  return verseRecord(parts, bibleId);
 }
 
 function whole(
@@ -456,49 +418,6 @@ function search(bible: Bible, bibleId: string, query: URLSearchParams) {
   const offset = whole(query, 'offset', 0, 0, Number.MAX_SAFE_INTEGER);
 
   const ref = parseReference(bible, text);
-  if (ref) {
-    const verses = passageVerses(ref);
-    if (verses.length === 0) return { passages: [] };
-    const first = verses[0];
-    const last = verses[verses.length - 1];
-    const wholeChapter = ref.from === undefined;
-    return {
-      passages: [
-        {
-          id: wholeChapter ? first.chapterId : first === last ? first.id : `${first.id}-${last.id}`,
-          orgId: wholeChapter ? first.chapterId : first.id,
-          bibleId,
-          bookId: first.bookId,
-          chapterIds: [first.chapterId],
-          reference: wholeChapter
-            ? `${ref.book.name} ${ref.chapter}`
-            : first === last
-              ? first.reference
-              : `${first.reference}-${last.number}`,
-          content: formatText(verses, true),
-          verseCount: verses.length,
-          copyright: COPYRIGHT,
-        },
-      ],
-    };
-  }
-
-  const hits = searchWords(bible, text);
-  const page = hits.slice(offset, offset + limit);
-  return {
-    query: text,
-    limit,
-    offset,
-    total: hits.length,
-    verseCount: page.length,
-    verses: page.map((v) => ({
-      id: v.id,
-      orgId: v.id,
-      bookId: v.bookId,
-      bibleId,
-      chapterId: v.chapterId,
-      reference: v.reference,
-      text: v.text,
-    })),
-  };
+  if (ref) return passageResult(ref, passageVerses(ref), bibleId);
+  return keywordResult({ query: text, limit, offset, hits: searchWords(bible, text) }, bibleId);
 }

@@ -2,6 +2,8 @@
 // by its request URL, holding the compact JSON of the answer's data. Entries never expire.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { offlineList } from './offlineCopy';
+
 export type ListCacheHooks<T> = {
   setLoading: (on: boolean) => void;
   /** Sets the screen's full list and its shown list. */
@@ -36,8 +38,12 @@ export async function loadCachedList<T>(
     list = await fetcher();
   } catch (error) {
     console.log('else :', error);
+    // The app's own copy may answer; its list is shown, never stored, so the service is asked again.
+    const copy = await offlineList(key);
+    const shown = copy && check(copy) ? copy : undefined;
+    if (shown) setLists(shown);
     setLoading(false);
-    return undefined;
+    return shown;
   }
   // Issued before the lists are set and not waited for; a failed write goes unreported.
   AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});

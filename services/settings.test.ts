@@ -13,6 +13,14 @@ describe('readSettings', () => {
     });
     expect(s.scriptureApiBase).toBe('https://api.scripture.example');
     expect(s.defaultBibleId).toBe('55212e3cf5d04d49-01');
+    expect(s.offlineBible).toBe(true);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+  ])('reads the offline copy switch %p', (text, on) => {
+    expect(readSettings({ ...base, EXPO_PUBLIC_OFFLINE_BIBLE: text }).offlineBible).toBe(on);
   });
 
   type Case = [string, Record<string, string>, string];
@@ -31,6 +39,7 @@ describe('readSettings', () => {
     ['bible id with a slash', { EXPO_PUBLIC_DEFAULT_BIBLE_ID: '../x' }, 'defaultBibleId'],
     ['store link not https', { EXPO_PUBLIC_STORE_LINK: 'ftp://x' }, 'storeLink'],
     ['phone with letters', { EXPO_PUBLIC_PRAYER_SUPPORT_PHONE: 'call us' }, 'prayerSupportPhone'],
+    ['offline switch not true or false', { EXPO_PUBLIC_OFFLINE_BIBLE: 'yes' }, 'offlineBible'],
   ];
   it.each(cases)('rejects %s, naming the setting', (_, env, name) => {
     let error: unknown;

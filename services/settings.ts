@@ -13,11 +13,13 @@ export type Settings = {
   childrenPlaylistLink: string;
   prayerSupportPhone: string;
   donationLink: string;
+  /** Whether the app's own King James text answers when the service cannot. */
+  offlineBible: boolean;
 };
 
 export type SettingName = keyof Settings;
 
-type Form = 'httpsUrl' | 'url' | 'apiKey' | 'bibleId' | 'phone';
+type Form = 'httpsUrl' | 'url' | 'apiKey' | 'bibleId' | 'phone' | 'flag';
 
 type SettingEntry = { env: string; form: Form; fallback?: string; secret?: boolean };
 
@@ -71,6 +73,7 @@ export const settingTable: Record<SettingName, SettingEntry> = {
     form: 'httpsUrl',
     fallback: 'https://www.example.org/give',
   },
+  offlineBible: { env: 'EXPO_PUBLIC_OFFLINE_BIBLE', form: 'flag', fallback: 'true' },
 };
 
 const LOOPBACK_HTTP = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?(\/[^\s]*)?$/i;
@@ -95,6 +98,7 @@ const formChecks: Record<Form, { test: (value: string) => boolean; describe: str
     test: (v) => /^\+?[0-9][0-9 ()\-.]*[0-9]$/.test(v),
     describe: 'a telephone number (digits, spaces, "+", "-", ".", parentheses)',
   },
+  flag: { test: (v) => v === 'true' || v === 'false', describe: '"true" or "false"' },
 };
 
 export class SettingsError extends Error {
@@ -111,7 +115,7 @@ type Env = Record<string, string | undefined>;
 
 /** Reads and checks every setting; throws a SettingsError naming the first bad one. */
 export function readSettings(env: Env): Settings {
-  const out = {} as Settings;
+  const out: Record<string, string | boolean> = {};
   for (const name of Object.keys(settingTable) as SettingName[]) {
     const entry = settingTable[name];
     const raw = env[entry.env]?.trim();
@@ -128,9 +132,14 @@ export function readSettings(env: Env): Settings {
         `Setting ${name} (${entry.env})${shown} must be ${check.describe}.`,
       );
     }
-    out[name] = name === 'scriptureApiBase' ? value.replace(/\/+$/, '') : value;
+    out[name] =
+      entry.form === 'flag'
+        ? value === 'true'
+        : name === 'scriptureApiBase'
+          ? value.replace(/\/+$/, '')
+          : value;
   }
-  return out;
+  return out as Settings;
 }
 
 export const settings: Settings = readSettings({
@@ -145,4 +154,5 @@ export const settings: Settings = readSettings({
   EXPO_PUBLIC_CHILDREN_PLAYLIST_LINK: process.env.EXPO_PUBLIC_CHILDREN_PLAYLIST_LINK,
   EXPO_PUBLIC_PRAYER_SUPPORT_PHONE: process.env.EXPO_PUBLIC_PRAYER_SUPPORT_PHONE,
   EXPO_PUBLIC_DONATION_LINK: process.env.EXPO_PUBLIC_DONATION_LINK,
+  EXPO_PUBLIC_OFFLINE_BIBLE: process.env.EXPO_PUBLIC_OFFLINE_BIBLE,
 });

@@ -106,3 +106,18 @@ export function withLocalScripture() {
   beforeEach(() => AsyncStorage.clear());
   return service;
 }
+
+/**
+ * For the tests of the designed failure paths: the app's offline copy stays out of the way for
+ * each test of the file or describe this is called in.
+ */
+export function withoutOfflineCopy() {
+  let saved = settings.offlineBible;
+  beforeEach(() => {
+    saved = settings.offlineBible;
+    settings.offlineBible = false;
+  });
+  afterEach(() => {
+    settings.offlineBible = saved;
+  });
+}

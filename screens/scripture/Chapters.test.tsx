@@ -1,9 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { chaptersUrl } from '../../services/scriptureClient';
+import { settings } from '../../services/settings';
 import { withLocalScripture } from '../../test/scriptureService';
 import { ReadingStack, search, shownRoute, tileLabels } from './readingTestKit';
 
 const service = withLocalScripture();
+afterEach(() => {
+  settings.offlineBible = true;
+});
 const chaptersPath = (book: string) => `/v1/bibles/${service().bibleId}/books/${book}/chapters`;
 
 const openChapters = (id: string, name: string) =>
@@ -60,6 +66,7 @@ describe('chapter list', () => {
   });
 
   it('after a failed request shows the title over no tiles; back still works', async () => {
+    settings.offlineBible = false;
     service().setFaults([{ path: chaptersPath('RUT'), status: 500 }]);
     render(<ReadingStack first="Books1" params={{ testament: 'old' }} />);
     fireEvent.press(await screen.findByRole('button', { name: 'Ruth' }));
@@ -68,6 +75,20 @@ describe('chapter list', () => {
     expect(tileLabels()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(shownRoute()).toEqual(['Books1', { testament: 'old' }]);
+  });
+
+  it('after a failed request shows the offline copy of the list, and stores nothing', async () => {
+    service().setFaults([{ path: chaptersPath('RUT'), status: 500 }]);
+    openChapters('RUT', 'Ruth');
+    await screen.findByRole('button', { name: '4' });
+    expect(tileLabels()).toEqual(['intro', '1', '2', '3', '4']);
+    expect(log.mock.calls).toEqual([['else :', expect.objectContaining({ status: 500 })]]);
+    expect(await AsyncStorage.getItem(chaptersUrl('RUT'))).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '2' }));
+    expect(shownRoute()).toEqual([
+      'Verse1',
+      { id: 'RUT.2', bibleId: service().bibleId, length: 5 },
+    ]);
   });
 
   it('opens the second time from the device', async () => {

@@ -1,9 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { booksUrl } from '../../services/scriptureClient';
+import { settings } from '../../services/settings';
 import { withLocalScripture } from '../../test/scriptureService';
 import { ReadingStack, search, shownRoute, tileLabels } from './readingTestKit';
 
 const service = withLocalScripture();
+afterEach(() => {
+  settings.offlineBible = true;
+});
 const booksPath = () => `/v1/bibles/${service().bibleId}/books`;
 const booksRequests = () => service().requests.filter((r) => r.path === booksPath());
 
@@ -73,6 +79,7 @@ describe('book list', () => {
   });
 
   it('after a failed request shows no tiles and no animation, and search and back still work', async () => {
+    settings.offlineBible = false;
     service().setFaults([{ path: booksPath(), status: 500 }]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     render(<ReadingStack first="Testaments" />);
@@ -86,6 +93,24 @@ describe('book list', () => {
     expect(tileLabels()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(shownRoute()[0]).toBe('Testaments');
+    log.mockRestore();
+  });
+
+  it('after a failed request lists the books from the offline copy, stores nothing, and asks again next time', async () => {
+    service().setFaults([{ path: booksPath(), status: 500, times: 1 }]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const first = openBooks('old');
+    await screen.findByRole('button', { name: 'Malachi' });
+    expect(tileLabels()).toHaveLength(39);
+    expect(log.mock.calls).toEqual([['else :', expect.objectContaining({ status: 500 })]]);
+    expect(await AsyncStorage.getItem(booksUrl())).toBeNull();
+    first.unmount();
+
+    // The service is back: the next opening asks it, and its answer is stored.
+    openBooks('new');
+    await screen.findByRole('button', { name: 'Revelation' });
+    expect(booksRequests()).toHaveLength(2);
+    await waitFor(async () => expect(await AsyncStorage.getItem(booksUrl())).not.toBeNull());
     log.mockRestore();
   });
 
@@ -103,6 +128,6 @@ describe('book list', () => {
 
 async function waitForLog(log: jest.SpyInstance) {
   for (let i = 0; i < 200 && log.mock.calls.length === 0; i++) {
-    await new Promise((resume) => setTimeout(resume, 10));
+    await act(() => new Promise((resume) => setTimeout(resume, 10)));
   }
 }

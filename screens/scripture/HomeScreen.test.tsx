@@ -1,11 +1,15 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { renderApp, shownPath } from '../../test/renderApp';
+import { settings } from '../../services/settings';
 import { withLocalScripture } from '../../test/scriptureService';
 import { realIo, settle } from './readingTestKit';
 import { useVerseOfTheDay, VERSE_HOLD_MS } from './useVerseOfTheDay';
 
 const service = withLocalScripture();
+afterEach(() => {
+  settings.offlineBible = true;
+});
 const verseRequests = () => service().requests.filter((r) => r.path.includes('/verses/'));
 const onDay = (day: number) => () => new Date(2026, 2, day, 8);
 
@@ -47,7 +51,8 @@ describe('verse of the day panel', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('logs the failure and keeps the animation', async () => {
+  it('logs the failure and keeps the animation, with the offline copy off', async () => {
+    settings.offlineBible = false;
     service().setFaults([{ path: '/v1/bibles/*', status: 503 }]);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { result } = renderHook(() => useVerseOfTheDay(onDay(1)));
@@ -58,6 +63,24 @@ describe('verse of the day panel', () => {
     );
     act(() => jest.advanceTimersByTime(60_000));
     expect(result.current.loading).toBe(true);
+    log.mockRestore();
+  });
+
+  it('after the logged failure shows the offline copy of the verse, and says so', async () => {
+    service().setFaults([{ path: '/v1/bibles/*', status: 503 }]);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await renderApp();
+    await settle(() => log.mock.calls.length > 0);
+    expect(log.mock.calls).toEqual([
+      ['Error retrieving Data', expect.objectContaining({ name: 'ScriptureError', status: 503 })],
+    ]);
+    // The copy's answer is read from disk before its hold starts: time runs on until it shows.
+    await settle(() => {
+      act(() => jest.advanceTimersByTime(100));
+      return screen.queryByText("Today's Scripture") !== null;
+    });
+    expect(screen.getByText("Today's Scripture")).toBeTruthy();
+    expect(screen.getByText('From the offline copy')).toBeTruthy();
     log.mockRestore();
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { currentRoute, renderApp } from '../../test/renderApp';
-import { withLocalScripture } from '../../test/scriptureService';
+import { withLocalScripture, withoutOfflineCopy } from '../../test/scriptureService';
 
 const service = withLocalScripture();
 
@@ -49,13 +49,34 @@ it('a search text with "&", "=", "#" and "?" reaches the service as one value', 
   expect(new URLSearchParams(request?.query).get('query')).toBe('a&b=c#d?e f');
 });
 
-it('a failure logs "search  " and the error, and the list stays empty', async () => {
+describe('with the offline copy off', () => {
+  withoutOfflineCopy();
+
+  it('a failure logs "search  " and the error, and the list stays empty', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    service().setFaults([{ path: '/v1/bibles/*', status: 503 }]);
+    await search('light');
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('search  ', expect.objectContaining({ status: 503 })),
+    );
+    expect(rows()).toEqual([]);
+    log.mockRestore();
+  });
+});
+
+it('with the service failing, the offline copy finds "Melchisedec" nine times after the logged failure', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   service().setFaults([{ path: '/v1/bibles/*', status: 503 }]);
-  await search('light');
-  await waitFor(() =>
-    expect(log).toHaveBeenCalledWith('search  ', expect.objectContaining({ status: 503 })),
-  );
-  expect(rows()).toEqual([]);
+  await search('Melchisedec');
+  await screen.findByText('Hebrews 5:6');
+  expect(rows()).toHaveLength(9);
+  expect(rows().at(-1)).toHaveTextContent(/^Hebrews 7:21: /);
+  expect(log).toHaveBeenCalledWith('search  ', expect.objectContaining({ status: 503 }));
+
+  // The chapter opens from the copy too, without a stepping bar.
+  fireEvent.press(rows()[0]);
+  await screen.findByText('Hebrews 5 : 1 - 14');
+  expect(screen.getByText('From the offline copy')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Next chapter' })).toBeNull();
   log.mockRestore();
 });

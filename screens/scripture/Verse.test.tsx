@@ -7,17 +7,28 @@ import { shareMessage } from '../../components/handleShare';
 import { BOOKMARKS_KEY } from '../../services/bookmarkStorage';
 import { getChapter } from '../../services/scriptureClient';
 import type { ChapterRecord } from '../../services/scriptureTypes';
+import { settings } from '../../services/settings';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 import { useChapter } from './useChapter';
 
 const service = withLocalScripture();
+const savedOffline = settings.offlineBible;
+afterEach(() => {
+  settings.offlineBible = savedOffline;
+});
 
 const KJV = '55212e3cf5d04d49-01';
 const chapterPath = (id: string) => `/v1/bibles/${KJV}/chapters/${id}`;
 
 const storedList = async (): Promise<ChapterRecord[]> =>
   JSON.parse((await act(() => AsyncStorage.getItem(BOOKMARKS_KEY))) ?? 'null');
+
+// The error lines of the reader alone (the verse of the day logs its own).
+const chapterLogs = (log: jest.SpyInstance) =>
+  log.mock.calls.filter(
+    ([first]) => first instanceof Error && String(first.message).includes('chapter request'),
+  );
 
 const storedIds = async () => (await storedList()).map((entry) => entry.id);
 
@@ -70,9 +81,39 @@ describe('reading', () => {
     expect(screen.getByText('Revelation 22 : 1 - 21')).toBeTruthy();
   });
 
-  it('a failed request leaves the loading animation and logs the error alone', async () => {
+  type FailureCase = [name: string, bibleId: string, offlineBible: boolean];
+  const failures: FailureCase[] = [
+    ['the King James text with the offline copy off', KJV, false],
+    ['another Bible, which the copy does not hold', 'de4e12af7f28f599-02', true],
+  ];
+  it.each(failures)(
+    'a failed request for %s leaves the loading animation and logs the error alone',
+    async (_name, bibleId, offlineBible) => {
+      settings.offlineBible = offlineBible;
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      service().setFaults([{ path: '/v1/bibles/*', status: 500 }]);
+      await renderApp();
+      act(() =>
+        navigationRef.navigate('BibleTab', {
+          screen: 'Verse1',
+          params: { id: 'GEN.3', bibleId, length: 50 },
+        }),
+      );
+      await waitFor(() => expect(chapterLogs(log)).toHaveLength(1));
+      expect(chapterLogs(log)[0]).toEqual([
+        expect.objectContaining({ name: 'ScriptureError', status: 500 }),
+      ]);
+      // Whatever the copy would do has had its chance.
+      await act(() => import('../../services/offlineBible'));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText(/Genesis 3/)).toBeNull();
+      log.mockRestore();
+    },
+  );
+
+  it('a failed request for the King James text is answered from the offline copy, quietly noted', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    service().setFaults([{ path: chapterPath('GEN.3'), status: 500 }]);
+    service().setFaults([{ path: chapterPath('*'), status: 500 }]);
     await renderApp();
     act(() =>
       navigationRef.navigate('BibleTab', {
@@ -80,11 +121,27 @@ describe('reading', () => {
         params: { id: 'GEN.3', bibleId: KJV, length: 50 },
       }),
     );
-    await waitFor(() => expect(log).toHaveBeenCalledTimes(1));
-    expect(log.mock.calls[0]).toEqual([
-      expect.objectContaining({ name: 'ScriptureError', status: 500 }),
+    await screen.findByText('Genesis 3 : 1 - 24');
+    expect(chapterLogs(log)).toEqual([
+      [expect.objectContaining({ name: 'ScriptureError', status: 500 })],
     ]);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByText('From the offline copy')).toBeTruthy();
+    expect(screen.getByText(/^\[1\] Now the serpent was more subtil/)).toBeTruthy();
+
+    // A bookmark made from the copy is a normal bookmark: the record whole, no mark of its own.
+    press('Add bookmark');
+    await screen.findByText('Chapter added to Bookmarks');
+    await waitFor(async () => expect(await storedIds()).toEqual(['GEN.3']));
+    service().clearFaults();
+    const fromService = await act(() => getChapter(KJV, 'GEN.3', service().config));
+    expect((await storedList())[0]).toEqual(fromService);
+
+    // The service answers again: the next chapter is its own, without the note.
+    press('Next chapter');
+    await screen.findByText('Genesis 4 : 1 - 26');
+    expect(screen.queryByText('From the offline copy')).toBeNull();
+    // The toast's animation would outlive the test.
+    screen.unmount();
     log.mockRestore();
   });
 });

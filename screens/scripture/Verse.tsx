@@ -11,7 +11,9 @@ import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { statusBarHeight } from '../../components/statusBarHeight';
 import { useFontSize } from '../../components/useFontSize';
+import { isFromOfflineCopy } from '../../services/offlineCopy';
 import { BottomBar } from './BottomBar';
+import { OfflineNote } from './OfflineNote';
 import { readerShareText } from './shareExcerpts';
 import { stepButtons } from './steppingTargets';
 import { useBookmarkToggle } from './useBookmarkToggle';
@@ -68,6 +70,7 @@ export function Verse({ navigation, route }: VerseProps) {
               <Ionicons name="share-social" size={24} color="black" />
             </Pressable>
           </View>
+          {isFromOfflineCopy(record) && <OfflineNote style={styles.note} />}
           <ScrollView contentContainerStyle={length === 1 ? styles.endSingle : styles.endWithBar}>
             <AppText style={[styles.text, { fontSize }]}>{record.content}</AppText>
           </ScrollView>
@@ -115,6 +118,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   reference: { fontWeight: 'bold', fontSize: 18 },
   share: { marginRight: 15 },
+  note: { paddingHorizontal: 10, paddingBottom: 4 },
   text: { textAlign: 'justify', paddingHorizontal: 10 },
   endSingle: { paddingBottom: 50 },
   endWithBar: { paddingBottom: 80 },

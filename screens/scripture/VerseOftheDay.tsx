@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { LoadingAnim } from '../../components/LoadingAnim';
+import { isFromOfflineCopy } from '../../services/offlineCopy';
+import { OfflineNote } from './OfflineNote';
 import { useVerseOfTheDay } from './useVerseOfTheDay';
 
 export function VerseOftheDay() {
@@ -18,6 +20,7 @@ export function VerseOftheDay() {
             <AppText style={styles.label}>Today&apos;s Scripture</AppText>
           </View>
           <AppText style={styles.content}>{verse?.content}</AppText>
+          {isFromOfflineCopy(verse) && <OfflineNote style={styles.note} />}
         </>
       )}
     </View>
@@ -35,4 +38,5 @@ const styles = StyleSheet.create({
   reference: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 20 },
   label: { fontWeight: '500', fontStyle: 'italic' },
   content: { textAlign: 'center', fontStyle: 'italic', marginHorizontal: 15, marginTop: 6 },
+  note: { textAlign: 'center', marginTop: 4 },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { askOfflineCopy } from '../../services/offlineCopy';
 import { getChapter } from '../../services/scriptureClient';
 import type { ChapterRecord } from '../../services/scriptureTypes';
 
@@ -18,8 +19,11 @@ export function useChapter(bibleId: string, firstId: string) {
         if (current) setRecord(answer);
       },
       (error: unknown) => {
-        // The loading animation stays; the user can still go back.
         console.log(error);
+        // The app's own copy may answer; else the loading animation stays and back still works.
+        void askOfflineCopy(bibleId, (copy) => copy.offlineChapter(chapterId)).then((answer) => {
+          if (current && answer) setRecord(answer);
+        });
       },
     );
     return () => {

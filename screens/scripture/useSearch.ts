@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { askOfflineCopy } from '../../services/offlineCopy';
 import { searchVerses } from '../../services/scriptureClient';
+import { settings } from '../../services/settings';
 import type { VerseMatch } from '../../services/scriptureTypes';
 
 /** The verse matches for a search text; empty while waiting and after a failure. */
@@ -9,7 +11,9 @@ export async function getSearch(q: string): Promise<VerseMatch[]> {
     return await searchVerses(q);
   } catch (error) {
     console.log('search  ', error);
-    return [];
+    const bibleId = settings.defaultBibleId;
+    const copy = await askOfflineCopy(bibleId, (c) => c.offlineSearch(q, bibleId));
+    return copy?.verses ?? [];
   }
 }
 

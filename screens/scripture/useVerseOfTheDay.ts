@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 
+import { askOfflineCopy } from '../../services/offlineCopy';
 import { getVerse } from '../../services/scriptureClient';
+import { settings } from '../../services/settings';
 import type { VerseRecord } from '../../services/scriptureTypes';
 import { systemClock, verseIdForToday, type Clock } from './verseOfTheDay';
 
 // The animation stays this long after the answer, however fast it came.
 export const VERSE_HOLD_MS = 5000;
 
-/** Fetches today's verse once per mount; a failure keeps `loading` on for good. */
+/** Fetches today's verse once per mount; a failure nothing answers keeps `loading` on for good. */
 export function useVerseOfTheDay(now: Clock = systemClock) {
   // On from the first frame: the request goes out as the panel opens.
   const [loading, setLoading] = useState(true);
@@ -16,14 +18,20 @@ export function useVerseOfTheDay(now: Clock = systemClock) {
   useEffect(() => {
     let open = true;
     let hold: ReturnType<typeof setTimeout> | undefined;
-    getVerse(verseIdForToday(now)).then(
-      (data) => {
-        if (!open) return;
-        setVerse(data);
-        hold = setTimeout(() => setLoading(false), VERSE_HOLD_MS);
-      },
-      (error) => console.log('Error retrieving Data', error),
-    );
+    const verseId = verseIdForToday(now);
+    const show = (data: VerseRecord) => {
+      if (!open) return;
+      setVerse(data);
+      hold = setTimeout(() => setLoading(false), VERSE_HOLD_MS);
+    };
+    getVerse(verseId).then(show, (error) => {
+      console.log('Error retrieving Data', error);
+      // The app's own copy may answer, held like the service's answer; else loading stays on.
+      const bibleId = settings.defaultBibleId;
+      void askOfflineCopy(bibleId, (copy) => copy.offlineVerse(verseId, bibleId)).then(
+        (answer) => answer && show(answer),
+      );
+    });
     return () => {
       open = false;
       clearTimeout(hold);
