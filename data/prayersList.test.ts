@@ -1,4 +1,5 @@
-import { aliasKey, loadBible, words } from '../scripture-server/bible';
+import { loadBible } from '../scripture-server/bible';
+import { aliasKey, words } from '../services/kjvFormat';
 import { prayersList } from './prayersList';
 
 // A quotation is “words” followed by its reference: (Book C:V) or (Book C:V–W).

@@ -5,11 +5,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// A string each engine's code carries, whatever the minifier renames.
+// A string each engine's own code carries, whatever the minifier renames, and the app's code
+// that drives it does not. (YouTube's player is never bundled: its page loads it.)
 const lateEngines: Record<string, string> = {
-  'the PDF engine (pdfjs-dist)': 'GlobalWorkerOptions',
+  'the PDF engine (pdfjs-dist)': 'PDFDocumentLoadingTask',
   'the loading animation player (lottie-web)': 'bodymovin',
-  "YouTube's player script": 'youtube.com/iframe_api',
 };
 
 const dir = process.argv[2] ?? 'dist-web';

@@ -6,7 +6,8 @@ import { join } from 'node:path';
 
 import PDFDocument from 'pdfkit';
 
-import { aliasKey, loadBible } from '../scripture-server/bible';
+import { loadBible } from '../scripture-server/bible';
+import { aliasKey } from '../services/kjvFormat';
 import { bookTexts, ministryLink, type Block, type BookText } from './bookTexts';
 import { checkEncodable } from './checkEncodable';
 
