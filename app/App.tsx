@@ -4,8 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig, toastTopOffset } from '../components/toastConfig';
 import { AppProvider } from '../services/AppProvider';
 import { TabNavigator } from './TabNavigator';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 
 export function App() {
@@ -13,10 +15,10 @@ export function App() {
     <AppProvider>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={linking}>
             <TabNavigator />
           </NavigationContainer>
-          <Toast />
+          <Toast config={toastConfig} topOffset={toastTopOffset} />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </AppProvider>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { Entypo, Feather } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import Feather from '@expo/vector-icons/Feather';
 import {
   Pressable,
   StyleSheet,
@@ -60,7 +61,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'black',
-    height: 40,
+    // At least 40: larger system text grows the box instead of being cut.
+    minHeight: 40,
     width: '94%',
     borderRadius: 30,
     margin: 10,
