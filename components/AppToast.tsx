@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
@@ -13,6 +13,8 @@ export function AppToast({ text, tone }: AppToastProps) {
   return (
     <View
       style={[styles.toast, tone === 'error' ? styles.error : styles.success]}
+      // One element for a screen reader; on the web `accessible` would add a focus stop.
+      accessible={Platform.OS !== 'web'}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       aria-live="polite"
