@@ -81,20 +81,22 @@ const smallControls = (page: Page) =>
       element.getClientRects().length > 0 &&
       !element.closest('[aria-hidden="true"]') &&
       getComputedStyle(element).visibility !== 'hidden';
-    return [...document.querySelectorAll(selector)].filter(shown).flatMap((element) => {
-      const { width, height, right, bottom, left, top } = element.getBoundingClientRect();
-      const inWindow = right > 0 && bottom > 0 && left < innerWidth && top < innerHeight;
-      const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
-      return inWindow && (width < 44 || height < 44)
-        ? [`${name.trim()} ${Math.round(width)}x${Math.round(height)}`]
-        : [];
-    });
+    return Array.from(document.querySelectorAll(selector))
+      .filter(shown)
+      .flatMap((element) => {
+        const { width, height, right, bottom, left, top } = element.getBoundingClientRect();
+        const inWindow = right > 0 && bottom > 0 && left < innerWidth && top < innerHeight;
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return inWindow && (width < 44 || height < 44)
+          ? [`${name.trim()} ${Math.round(width)}x${Math.round(height)}`]
+          : [];
+      });
   }, controls);
 
 /** Buttons inside buttons. */
 const nestedButtons = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[role=button] [role=button], button button')].map(
+    Array.from(document.querySelectorAll('[role=button] [role=button], button button')).map(
       (element) => element.getAttribute('aria-label') ?? element.textContent ?? '',
     ),
   );
@@ -135,7 +137,7 @@ async function focusStops(page: Page): Promise<Stop[]> {
  */
 const cutTextAt200 = (page: Page) =>
   page.evaluate(() => {
-    const texts = [...document.querySelectorAll('[dir=auto], input')].filter(
+    const texts = Array.from(document.querySelectorAll('[dir=auto], input')).filter(
       (element) =>
         element.getClientRects().length > 0 &&
         !element.closest('[aria-hidden="true"]') &&
