@@ -67,7 +67,7 @@ describe('toasts', () => {
     );
     expect(text.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(toast.props.style).pointerEvents).toBe('none');
-    // Let the toast's slide-in run to its end inside act.
-    await act(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 600))));
+    // The toast is still settling: unmount now, inside act, so it has nothing left to move.
+    screen.unmount();
   });
 });
