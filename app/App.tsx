@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { toastConfig, toastTopOffset } from '../components/toastConfig';
 import { AppProvider } from '../services/AppProvider';
 import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 
 export function App() {
@@ -12,10 +14,10 @@ export function App() {
     <AppProvider>
       <GestureRoot>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={linking}>
             <TabNavigator />
           </NavigationContainer>
-          <Toast />
+          <Toast config={toastConfig} topOffset={toastTopOffset} />
         </SafeAreaProvider>
       </GestureRoot>
     </AppProvider>

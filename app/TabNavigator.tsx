@@ -25,6 +25,15 @@ export const tabGlyphs: Record<TabName, { focused: IoniconName; unfocused: Ionic
   BooksTab: { focused: 'menu', unfocused: 'menu' },
 };
 
+export const tabLabels: Record<TabName, string> = {
+  BiblesTab: 'Home',
+  BibleTab: 'Holy Bible',
+  Bookmarks: 'Bookmarks',
+  PrayersTab: 'Prayers',
+  VideosTab: 'Videos',
+  BooksTab: 'Books',
+};
+
 function screenOptions({ route }: { route: { name: TabName } }): BottomTabNavigationOptions {
   const glyphs = tabGlyphs[route.name];
   return {
@@ -33,8 +42,15 @@ function screenOptions({ route }: { route: { name: TabName } }): BottomTabNaviga
     tabBarActiveTintColor: colors.secondary,
     tabBarInactiveTintColor: 'gray',
     tabBarStyle: { height: 80, paddingBottom: 20 },
+    // Named by the label alone: the glyph is a private character of the icon font.
+    tabBarAccessibilityLabel: tabLabels[route.name],
     tabBarIcon: ({ focused, color, size }) => (
-      <Ionicons name={focused ? glyphs.focused : glyphs.unfocused} size={size} color={color} />
+      <Ionicons
+        name={focused ? glyphs.focused : glyphs.unfocused}
+        size={size}
+        color={color}
+        aria-hidden
+      />
     ),
   };
 }
@@ -42,12 +58,28 @@ function screenOptions({ route }: { route: { name: TabName } }): BottomTabNaviga
 export function TabNavigator() {
   return (
     <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
-      <Tab.Screen name="BiblesTab" component={DrawerNavigator} options={{ title: 'Home' }} />
-      <Tab.Screen name="BibleTab" component={BibleStack} options={{ title: 'Holy Bible' }} />
-      <Tab.Screen name="Bookmarks" component={DrawerBookmarks} options={{ title: 'Bookmarks' }} />
-      <Tab.Screen name="PrayersTab" component={DrawerPrayers} options={{ title: 'Prayers' }} />
-      <Tab.Screen name="VideosTab" component={DrawerVideos} options={{ title: 'Videos' }} />
-      <Tab.Screen name="BooksTab" component={DrawerBooks} options={{ title: 'Books' }} />
+      <Tab.Screen
+        name="BiblesTab"
+        component={DrawerNavigator}
+        options={{ title: tabLabels.BiblesTab }}
+      />
+      <Tab.Screen name="BibleTab" component={BibleStack} options={{ title: tabLabels.BibleTab }} />
+      <Tab.Screen
+        name="Bookmarks"
+        component={DrawerBookmarks}
+        options={{ title: tabLabels.Bookmarks }}
+      />
+      <Tab.Screen
+        name="PrayersTab"
+        component={DrawerPrayers}
+        options={{ title: tabLabels.PrayersTab }}
+      />
+      <Tab.Screen
+        name="VideosTab"
+        component={DrawerVideos}
+        options={{ title: tabLabels.VideosTab }}
+      />
+      <Tab.Screen name="BooksTab" component={DrawerBooks} options={{ title: tabLabels.BooksTab }} />
     </Tab.Navigator>
   );
 }

@@ -5,7 +5,9 @@ export type Testament = 'old' | 'new' | (string & {});
 
 export type BooksParams = { testament: Testament };
 export type ChaptersParams = { id: string; name: string };
-export type VerseParams = { id: string; bibleId: string; length: number };
+/** A link to a chapter carries only its id: the reader then takes the default Bible and the
+ * book's chapter count. */
+export type VerseParams = { id: string; bibleId?: string; length?: number };
 
 export type HomeStackParamList = {
   Home: undefined;
@@ -26,7 +28,8 @@ export type BibleStackParamList = {
 
 export type BookmarksStackParamList = {
   BookMarks: undefined;
-  BookMarkView: { id: string; reference: string; verseCount: number; content: string };
+  // A link carries the id alone; the view then shows that bookmark from the list.
+  BookMarkView: { id: string; reference?: string; verseCount?: number; content?: string };
 };
 
 export type PrayerStackParamList = {

@@ -1,16 +1,10 @@
 import { memo } from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { GuardedPressable } from './GuardedPressable';
 import type { IoniconName } from './iconNames';
 
 type AppHeaderProps = {
@@ -36,14 +30,14 @@ export const AppHeader = memo(function AppHeader({
   return (
     <View style={[styles.row, style]}>
       {menuVisiable && (
-        <Pressable
+        <GuardedPressable
           onPress={onPressMenu}
           accessibilityRole="button"
           accessibilityLabel={Ionicon === 'menu' ? 'Open menu' : 'Go back'}
-          hitSlop={8}
+          style={styles.menu}
         >
           <Ionicons name={Ionicon} size={35} color={iconColor} />
-        </Pressable>
+        </GuardedPressable>
       )}
       <AppText style={[styles.title, styleText]} accessibilityRole="header">
         {title}
@@ -59,5 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 10,
   },
-  title: { fontSize: 22, fontWeight: 'bold' },
+  // hitSlop does nothing on the web: the target itself is 48 square around the glyph.
+  menu: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', flexShrink: 1 },
 });

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { GuardedPressable } from './GuardedPressable';
 
 type CardContainerProps = {
   title: string;
@@ -11,7 +12,7 @@ type CardContainerProps = {
 
 export function CardContainer({ title, image, onPress }: CardContainerProps) {
   return (
-    <Pressable
+    <GuardedPressable
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
@@ -19,7 +20,7 @@ export function CardContainer({ title, image, onPress }: CardContainerProps) {
     >
       <Image source={image} style={styles.image} resizeMode="cover" />
       <AppText style={styles.title}>{title}</AppText>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

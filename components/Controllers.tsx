@@ -12,10 +12,20 @@ type ControllersProps = {
 export function Controllers({ onDecrease, onIncrease, style }: ControllersProps) {
   return (
     <View style={[styles.panel, style]}>
-      <Pressable onPress={onDecrease} accessibilityRole="button" accessibilityLabel="Smaller text">
+      <Pressable
+        onPress={onDecrease}
+        accessibilityRole="button"
+        accessibilityLabel="Smaller text"
+        style={styles.control}
+      >
         <FontAwesome name="search-minus" size={24} color="black" />
       </Pressable>
-      <Pressable onPress={onIncrease} accessibilityRole="button" accessibilityLabel="Larger text">
+      <Pressable
+        onPress={onIncrease}
+        accessibilityRole="button"
+        accessibilityLabel="Larger text"
+        style={styles.control}
+      >
         <FontAwesome name="search-plus" size={24} color="black" />
       </Pressable>
     </View>
@@ -31,4 +41,6 @@ const styles = StyleSheet.create({
     padding: 5,
     opacity: 0.3,
   },
+  // The glyphs stay 24; each control is a 48 square around its glyph.
+  control: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });

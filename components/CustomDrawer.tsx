@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DrawerContentScrollView,
+  getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { TabName, TabParamList } from '../app/routes';
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { GuardedPressable } from './GuardedPressable';
 import { shareApp } from './handleShare';
 import type { IoniconName } from './iconNames';
 
@@ -41,19 +43,25 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
       return;
     }
     if (action === 'home' && tabName === 'BiblesTab') {
-      // A fresh Home screen, which loads again as at launch.
-      const stackKey = state.routes[0]?.state?.key;
-      navigation.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [{ name: 'Home' }] }),
-        ...(stackKey ? { target: stackKey } : {}),
-      });
+      // A fresh Home screen, which loads again as at launch. The drawer is reset with a new stack
+      // inside it: the stack's own key is unknown while it has never changed.
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: 'HomeDrawer', state: { index: 0, routes: [{ name: 'Home' }] } }],
+        }),
+      );
       navigation.closeDrawer();
       return;
     }
     navigation.closeDrawer();
     switch (action) {
       case 'home':
-        tabs.navigate('BiblesTab', { screen: 'HomeDrawer', params: { screen: 'Home' } });
+        // Back to the existing Home, closing what lies above it (navigate alone would push one).
+        tabs.navigate('BiblesTab', {
+          screen: 'HomeDrawer',
+          params: { screen: 'Home', pop: true },
+        });
         break;
       case 'videos':
         tabs.navigate('VideosTab');
@@ -76,21 +84,32 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
     }
   };
 
+  // A closed drawer is off screen: keep its entries out of the focus order and the accessibility
+  // tree, or they are the first stops of every screen.
+  const open = getDrawerStatusFromState(state) === 'open';
+
   return (
-    <DrawerContentScrollView style={styles.panel} contentContainerStyle={styles.content}>
+    <DrawerContentScrollView
+      style={styles.panel}
+      contentContainerStyle={styles.content}
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+    >
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
       <View style={styles.entries}>
         {drawerEntries.map((entry) => (
-          <Pressable
+          <GuardedPressable
             key={entry.id}
             style={styles.row}
             onPress={() => run(entry.action)}
             accessibilityRole="button"
             accessibilityLabel={entry.title}
+            focusable={open}
+            tabIndex={open ? 0 : -1}
           >
             <Ionicons name={entry.glyph} size={24} color={colors.white} />
             <AppText style={styles.title}>{entry.title}</AppText>
-          </Pressable>
+          </GuardedPressable>
         ))}
       </View>
     </DrawerContentScrollView>
@@ -102,6 +121,12 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: colors.secondary },
   logo: { width: '40%', height: 100, alignSelf: 'center' },
   entries: { marginTop: 40, paddingLeft: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 7, marginBottom: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    marginTop: 7,
+    marginBottom: 15,
+  },
   title: { marginLeft: 8, fontSize: 14, fontWeight: '500', color: colors.white },
 });

@@ -61,7 +61,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'black',
-    height: 40,
+    // A 48 touch target, and larger system text grows the box instead of being cut.
+    minHeight: 48,
     width: '94%',
     borderRadius: 30,
     margin: 10,
@@ -69,6 +70,8 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   input: {
+    // The whole height of the box takes the touch, not just the line of text.
+    alignSelf: 'stretch',
     width: '80%',
     marginLeft: 8,
     color: '#fff',

@@ -33,7 +33,8 @@ test.describe('reading and keeping', () => {
     await expect(rows.first()).toHaveAccessibleName('Genesis 1: 1-31');
 
     await scripture.close();
-    await page.reload();
+    // A restart: a reload would show the screen of the address again.
+    await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
     await page.getByRole('tab', { name: /Bookmarks/ }).click();
     const kept = page.getByRole('button', { name: 'Genesis 1: 1-31' });

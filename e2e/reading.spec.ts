@@ -48,7 +48,8 @@ test.describe('reading path', () => {
 
     // A restart with the service gone: both lists come from the device.
     await scripture.close();
-    await page.reload();
+    // A restart: a reload would show the screen of the address again.
+    await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
     await openOldTestamentFromHome(page);
     await expect(page.getByRole('button', { name: 'Malachi' })).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 test.describe('app shell', () => {
   test.beforeEach(async ({ page, scripture }) => {
     void scripture;
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
   });
@@ -12,6 +13,9 @@ test.describe('app shell', () => {
     await page.getByRole('button', { name: 'Old Testament' }).click();
     await expect(page.getByRole('heading', { name: 'Old Testament' })).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).last().click();
+    await expect(page.getByRole('button', { name: 'Old Testament' })).toBeVisible();
+    // Two presses on one spot within 300 ms are a double press, which acts once.
+    await page.clock.fastForward(300);
     await page.getByRole('button', { name: 'Go back' }).last().click();
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { shareMessage } from '../../components/handleShare';
@@ -32,10 +32,9 @@ async function openBookmarks(list: Bookmark[]) {
 const rowTitles = () =>
   screen.queryAllByRole('button', { name: /^Book / }).map((row) => row.props.accessibilityLabel);
 
+// Each row's delete button stands beside it, in the same order.
 const deleteIn = (title: string) =>
-  fireEvent.press(
-    within(screen.getByRole('button', { name: title })).getByLabelText('Delete bookmark'),
-  );
+  fireEvent.press(screen.getAllByLabelText('Delete bookmark')[rowTitles().indexOf(title)]);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 type BookmarkContainerProps = {
   reference: string;
@@ -13,6 +14,11 @@ type BookmarkContainerProps = {
   onPressRemove: () => void;
 };
 
+/**
+ * One bookmark as a card: the delete button at its left, and the rest of the card the button
+ * that opens the chapter. The two sit side by side, not one inside the other, so a screen
+ * reader offers both and the delete press never reaches the row.
+ */
 export function BookmarkContainer({
   reference,
   verseCount,
@@ -22,40 +28,35 @@ export function BookmarkContainer({
 }: BookmarkContainerProps) {
   const title = `${reference}: 1-${verseCount}`;
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      // Android groups an accessible row's children, so the delete button is offered as an action too.
-      accessibilityActions={[{ name: 'delete', label: 'Delete bookmark' }]}
-      onAccessibilityAction={({ nativeEvent }) => {
-        if (nativeEvent.actionName === 'delete') onPressRemove();
-      }}
-    >
-      {/* A button of its own: its press does not open the chapter. */}
-      <Pressable
+    <View style={styles.card}>
+      <GuardedPressable
         onPress={onPressRemove}
         accessibilityRole="button"
         accessibilityLabel="Delete bookmark"
-        hitSlop={6}
+        style={styles.delete}
       >
         <MaterialIcons name="delete" size={24} color="black" />
-      </Pressable>
-      <View style={styles.middle}>
-        <AppText style={styles.title}>{title}</AppText>
-        <AppText numberOfLines={3}>{content}</AppText>
-      </View>
-      <AntDesign name="right" size={20} color="black" />
-    </Pressable>
+      </GuardedPressable>
+      <GuardedPressable
+        onPress={onPress}
+        style={styles.open}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <View style={styles.middle}>
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText numberOfLines={3}>{content}</AppText>
+        </View>
+        <AntDesign name="right" size={20} color="black" />
+      </GuardedPressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
+    alignItems: 'stretch',
     backgroundColor: colors.white,
     padding: 10,
     marginVertical: 5,
@@ -67,6 +68,15 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  middle: { width: '80%' },
+  // The glyph stays 24; the button is a 48 square around it.
+  delete: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  open: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+  },
+  middle: { flex: 1, marginHorizontal: 5 },
   title: { fontWeight: '500', fontSize: 16 },
 });

@@ -1,24 +1,42 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookmarksStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
+import { GuardedPressable } from '../../components/GuardedPressable';
+import { LoadingAnim } from '../../components/LoadingAnim';
 import { handleShare } from '../../components/handleShare';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
+import { useBookmarks } from '../../services/AppContext';
 import { bookmarkShareText } from '../scripture/shareExcerpts';
 
 type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarkView'>;
 
 /** Shows the copy it was opened with: it works offline and ignores later changes of the list. */
 export function BookmarksView({ navigation, route }: BookmarksViewProps) {
-  const { reference, verseCount, content } = route.params;
+  const { params } = route;
+  const { bookmarks } = useBookmarks();
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
+  // Opened from a link (a reload), the view has only the id and takes the stored bookmark.
+  const shown =
+    params.content !== undefined ? params : bookmarks.find((entry) => entry.id === params.id);
 
+  if (!shown || shown.content === undefined) {
+    return (
+      <Screen style={styles.frame}>
+        <View style={styles.back}>
+          <GoBackButton onPress={navigation.goBack} />
+        </View>
+        <LoadingAnim />
+      </Screen>
+    );
+  }
+  const { reference = '', verseCount, content } = shown;
   const onShare = () => handleShare(bookmarkShareText({ reference, content }));
 
   return (
@@ -29,14 +47,14 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
       <View style={styles.box}>
         <View style={styles.header}>
           <AppText style={styles.reference}>{`${reference} : 1 - ${verseCount}`}</AppText>
-          <Pressable
+          <GuardedPressable
             onPress={onShare}
             accessibilityRole="button"
             accessibilityLabel="Share"
-            hitSlop={6}
+            style={styles.share}
           >
             <Ionicons name="share-social" size={24} color="black" />
-          </Pressable>
+          </GuardedPressable>
         </View>
         <ScrollView contentContainerStyle={styles.end}>
           <AppText style={[styles.text, { fontSize }]}>{content}</AppText>
@@ -64,6 +82,8 @@ const styles = StyleSheet.create({
     padding: 5,
   },
   reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
+  // The glyph stays 24; the button is a 48 square around it.
+  share: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'justify', paddingHorizontal: 10 },
   end: { paddingBottom: 50 },
 });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { stepButtonShows } from './steppingTargets';
 
 type BottomBarProps = {
@@ -15,16 +16,24 @@ const arrowLabels: Record<string, string> = { '<': 'Previous chapter', '>': 'Nex
 
 export function BottomBar({ text, length, onPress }: BottomBarProps) {
   if (!stepButtonShows(text, length)) return null;
+  // The middle button (the chapter shown) and a step with nowhere to go do nothing when pressed,
+  // and look and say so.
+  const disabled = !onPress;
   return (
-    <Pressable
+    <GuardedPressable
       onPress={onPress}
-      disabled={!onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={arrowLabels[text] ?? text}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      accessibilityState={{ disabled }}
+      style={({ pressed }) => [
+        styles.button,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
     >
-      <AppText style={styles.label}>{text}</AppText>
-    </Pressable>
+      <AppText style={[styles.label, disabled && styles.disabledLabel]}>{text}</AppText>
+    </GuardedPressable>
   );
 }
 
@@ -35,8 +44,15 @@ const styles = StyleSheet.create({
     borderRadius: 1,
     margin: 1,
     padding: 10,
+    minWidth: 48,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
     backgroundColor: colors.white,
   },
   pressed: { opacity: 0.8 },
+  // A step with nowhere to go: faded border and label.
+  disabled: { borderColor: 'gray' },
+  disabledLabel: { color: 'gray' },
   label: { fontWeight: 'bold', fontSize: 18 },
 });

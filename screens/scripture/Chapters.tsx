@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
 import { nextReadingRoute } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
@@ -51,14 +52,14 @@ export function Chapters({ navigation, route }: ChaptersProps) {
 
   return (
     <Screen style={styles.frame} innerViewStyle={styles.inner}>
-      <Pressable
+      <GuardedPressable
         onPress={navigation.goBack}
         style={styles.back}
         accessibilityRole="button"
         accessibilityLabel="Go back"
       >
         <Ionicons name="arrow-back-sharp" size={35} color={colors.black} />
-      </Pressable>
+      </GuardedPressable>
       <SearchBar onChangeText={handleSearch} keyboardType="numeric" />
       {loading ? (
         <LoadingAnim />
@@ -84,7 +85,13 @@ export function Chapters({ navigation, route }: ChaptersProps) {
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
   inner: { paddingTop: 0 },
-  back: { marginLeft: 15, alignSelf: 'flex-start' },
+  back: {
+    marginLeft: 15,
+    alignSelf: 'flex-start',
+    minWidth: 48,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
   title: {
     fontWeight: 'bold',
     color: colors.black,

@@ -1,7 +1,8 @@
 import { memo, type ReactElement } from 'react';
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 // Measured once at start, as the tiles' size is fixed for the life of the app.
 const window = Dimensions.get('window');
@@ -14,9 +15,9 @@ type ListItemProps<T> = {
 
 function ListItemTile<T>({ label, item, onSelect }: ListItemProps<T>) {
   return (
-    <Pressable style={styles.tile} onPress={() => onSelect(item)} accessibilityRole="button">
+    <GuardedPressable style={styles.tile} onPress={() => onSelect(item)} accessibilityRole="button">
       <AppText style={styles.label}>{label}</AppText>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 
@@ -26,7 +27,8 @@ export const ListItem = memo(ListItemTile) as <T>(props: ListItemProps<T>) => Re
 const styles = StyleSheet.create({
   tile: {
     width: window.width / 2.5,
-    height: window.height / 15,
+    // A floor, not a fixed height: a name set in large text wraps instead of being cut.
+    minHeight: Math.max(48, window.height / 15),
     borderWidth: 1,
     borderColor: 'grey',
     borderRadius: 5,
@@ -35,5 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  label: { fontWeight: 'bold', fontSize: 16 },
+  label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { GoBackButton } from '../../components/GoBackButton';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { Screen } from '../../components/Screen';
 import { useSearch } from './useSearch';
 
@@ -20,7 +21,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
         data={verses}
         keyExtractor={(_verse, position) => String(position)}
         renderItem={({ item }) => (
-          <Pressable
+          <GuardedPressable
             accessibilityRole="button"
             style={styles.row}
             onPress={() =>
@@ -32,7 +33,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
               <AppText style={styles.reference}>{item.reference}</AppText>
               {`: ${item.text}`}
             </AppText>
-          </Pressable>
+          </GuardedPressable>
         )}
       />
     </Screen>
@@ -41,7 +42,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: colors.white },
-  row: { margin: 4, padding: 4 },
+  row: { margin: 4, padding: 4, minHeight: 48 },
   text: { textAlign: 'justify' },
   reference: { fontWeight: 'bold' },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
 import { nextReadingRoute } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { GoBackButton } from '../../components/GoBackButton';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { Screen } from '../../components/Screen';
 
 type TestamentsScreenProps = ReadingScreenProps<'Testaments' | 'Testaments1'>;
@@ -19,14 +20,14 @@ export function TestamentsScreen({ navigation, route }: TestamentsScreenProps) {
     <Screen>
       <GoBackButton onPress={navigation.goBack} />
       {testaments.map(({ testament, label }) => (
-        <Pressable
+        <GuardedPressable
           key={testament}
           style={styles.tile}
           accessibilityRole="button"
           onPress={() => navigation.navigate(next, { testament })}
         >
           <AppText style={styles.label}>{label}</AppText>
-        </Pressable>
+        </GuardedPressable>
       ))}
       <View />
     </Screen>
@@ -36,7 +37,7 @@ export function TestamentsScreen({ navigation, route }: TestamentsScreenProps) {
 const styles = StyleSheet.create({
   tile: {
     width: '100%',
-    height: 60,
+    minHeight: 60,
     borderWidth: 1,
     borderColor: 'grey',
     borderRadius: 10,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
@@ -197,8 +197,9 @@ describe('bookmarking', () => {
     expect(await storedIds()).toEqual(ten);
 
     fireEvent.press(screen.getByRole('tab', { name: /Bookmarks/ }));
-    const last = await screen.findByRole('button', { name: /^Exodus 10:/ });
-    fireEvent.press(within(last).getByLabelText('Delete bookmark'));
+    await screen.findByRole('button', { name: /^Exodus 10:/ });
+    // Newest first: Exodus 10 is the last row, with the last delete button.
+    fireEvent.press(screen.getAllByLabelText('Delete bookmark').at(-1)!);
     await waitFor(async () => expect(await storedIds()).toEqual(ten.slice(0, 9)));
     fireEvent.press(screen.getByRole('tab', { name: /Holy Bible/ }));
     press('Add bookmark');

@@ -1,28 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { handleShare } from '../../components/handleShare';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { statusBarHeight } from '../../components/statusBarHeight';
 import { useFontSize } from '../../components/useFontSize';
 import { isFromOfflineCopy } from '../../services/offlineCopy';
+import { settings } from '../../services/settings';
 import { BottomBar } from './BottomBar';
 import { OfflineNote } from './OfflineNote';
 import { readerShareText } from './shareExcerpts';
 import { stepButtons } from './steppingTargets';
 import { useBookmarkToggle } from './useBookmarkToggle';
 import { useChapter } from './useChapter';
+import { useReaderLength } from './useReaderLength';
 
 type VerseProps = ReadingScreenProps<'Verse' | 'Verse1'>;
 
 export function Verse({ navigation, route }: VerseProps) {
-  const { id, bibleId, length } = route.params;
+  const { id, bibleId = settings.defaultBibleId } = route.params;
+  const length = useReaderLength(id, route.params.length);
   const { record, step } = useChapter(bibleId, id);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
@@ -47,28 +51,27 @@ export function Verse({ navigation, route }: VerseProps) {
               <AppText style={styles.reference}>
                 {`${record.reference} : 1 - ${record.verseCount}`}
               </AppText>
-              <Pressable
+              <GuardedPressable
                 onPress={toggle}
                 accessibilityRole="button"
                 accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Add bookmark'}
-                hitSlop={6}
+                style={styles.control}
               >
                 <Ionicons
                   name={bookmarked ? 'bookmark' : 'bookmark-outline'}
                   size={24}
                   color="black"
                 />
-              </Pressable>
+              </GuardedPressable>
             </View>
-            <Pressable
+            <GuardedPressable
               onPress={onShare}
               accessibilityRole="button"
               accessibilityLabel="Share"
-              hitSlop={6}
-              style={styles.share}
+              style={[styles.control, styles.share]}
             >
               <Ionicons name="share-social" size={24} color="black" />
-            </Pressable>
+            </GuardedPressable>
           </View>
           {isFromOfflineCopy(record) && <OfflineNote style={styles.note} />}
           <ScrollView contentContainerStyle={length === 1 ? styles.endSingle : styles.endWithBar}>
@@ -76,7 +79,7 @@ export function Verse({ navigation, route }: VerseProps) {
           </ScrollView>
         </View>
       )}
-      {record !== null && length !== 1 && (
+      {record !== null && length !== null && length !== 1 && (
         <View style={styles.bar}>
           {stepButtons(record).map((button, position) => {
             const { target } = button;
@@ -117,8 +120,11 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   reference: { fontWeight: 'bold', fontSize: 18 },
-  share: { marginRight: 15 },
   note: { paddingHorizontal: 10, paddingBottom: 4 },
+  // The glyphs stay 24; each button is a 48 square around its glyph (hitSlop is lost on the web).
+  control: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // The glyph itself stays 15 from the edge.
+  share: { marginRight: 3 },
   text: { textAlign: 'justify', paddingHorizontal: 10 },
   endSingle: { paddingBottom: 50 },
   endWithBar: { paddingBottom: 80 },

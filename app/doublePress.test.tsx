@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { resetPressGuard } from '../components/usePressGuard';
+import { BOOKMARKS_KEY } from '../services/bookmarkStorage';
+import { chaptersUrl, getChapter, getChapters } from '../services/scriptureClient';
+import { currentRoute, renderApp } from '../test/renderApp';
+import { withLocalScripture } from '../test/scriptureService';
+
+const scripture = withLocalScripture();
+
+// A finger's two taps: the same spot, 120 ms apart (the clock is held for each press).
+const at = { nativeEvent: { pageX: 120, pageY: 240 } };
+function tapAt(element: Parameters<typeof fireEvent.press>[0], time: number) {
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(time);
+  try {
+    fireEvent.press(element, at);
+  } finally {
+    clock.mockRestore();
+  }
+}
+
+beforeEach(resetPressGuard);
+
+describe('a double press acts once', () => {
+  it('on a book tile whose chapters are cached: the chapter list opens, not its first chapter', async () => {
+    const chapters = await act(() => getChapters('GEN', scripture().config));
+    await AsyncStorage.setItem(chaptersUrl('GEN'), JSON.stringify(chapters));
+    await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Holy Bible' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Old Testament' }));
+
+    tapAt(await screen.findByRole('button', { name: 'Genesis' }), 10_000);
+    // The second tap lands on what the first brought under the finger.
+    tapAt(await screen.findByRole('button', { name: 'intro' }), 10_120);
+    expect(currentRoute()).toMatchObject({ name: 'Chapters1', params: { id: 'GEN' } });
+
+    // A tap 300 ms after the one that acted is a press of its own.
+    tapAt(screen.getByRole('button', { name: 'intro' }), 10_300);
+    expect(currentRoute()).toMatchObject({ name: 'Verse1', params: { id: 'GEN.intro' } });
+  });
+
+  it('on a delete icon: one bookmark goes, not the one that moved up under the finger', async () => {
+    const records = await act(() =>
+      Promise.all(
+        ['GEN.1', 'GEN.2', 'GEN.3'].map((id) =>
+          getChapter(scripture().bibleId, id, scripture().config),
+        ),
+      ),
+    );
+    await AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify(records));
+    await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Bookmarks' }));
+    await screen.findByRole('button', { name: 'Genesis 1: 1-31' });
+
+    tapAt(screen.getAllByRole('button', { name: 'Delete bookmark' })[0], 20_000);
+    await screen.findByRole('button', { name: 'Genesis 2: 1-25' });
+    tapAt(screen.getAllByRole('button', { name: 'Delete bookmark' })[0], 20_120);
+
+    const rows = screen.getAllByRole('button', { name: /^Genesis \d+: 1-\d+$/ });
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Genesis 2: 1-25',
+      'Genesis 3: 1-24',
+    ]);
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? '[]')).toHaveLength(2),
+    );
+  });
+});

@@ -1,0 +1,214 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedBookmarks } from './seed';
+
+type ScreenRow = {
+  name: string;
+  /** The screen's own address. */
+  path: string;
+  /** Shown once the screen has what it loads. */
+  ready: (page: Page) => Locator;
+  /** Bookmarks stored before the app starts. */
+  bookmarks?: string[];
+  /** Lists, the reader and the bookmark screens must take 200 % text without cutting it. */
+  scalesText?: boolean;
+};
+
+// One row per built screen; a new screen adds its row.
+const screens: ScreenRow[] = [
+  { name: 'Home', path: '/', ready: (page) => page.getByRole('heading', { name: 'Welcome' }) },
+  {
+    name: 'Testament picker',
+    path: '/bible',
+    ready: (page) => page.getByRole('button', { name: 'New Testament' }),
+    scalesText: true,
+  },
+  {
+    name: 'Book list',
+    path: '/bible/books/old',
+    ready: (page) => page.getByRole('button', { name: 'Malachi' }),
+    scalesText: true,
+  },
+  {
+    name: 'Chapter list',
+    path: '/bible/chapters/GEN?name=Genesis',
+    ready: (page) => page.getByRole('button', { name: 'intro', exact: true }),
+    scalesText: true,
+  },
+  {
+    name: 'Reader',
+    path: '/read/GEN.1',
+    ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
+    scalesText: true,
+  },
+  {
+    name: 'Search results',
+    path: '/search?q=light',
+    ready: (page) => page.getByRole('button', { name: /^Genesis 1:3: / }),
+    scalesText: true,
+  },
+  {
+    name: 'Bookmark list',
+    path: '/bookmarks',
+    bookmarks: ['GEN.1', 'JHN.3'],
+    ready: (page) => page.getByRole('button', { name: 'John 3: 1-36' }),
+    scalesText: true,
+  },
+  {
+    name: 'Bookmark view',
+    path: '/bookmarks/JHN.3',
+    bookmarks: ['GEN.1', 'JHN.3'],
+    ready: (page) => page.getByText('John 3 : 1 - 36'),
+    scalesText: true,
+  },
+  {
+    name: 'Contact',
+    path: '/about',
+    ready: (page) => page.getByRole('heading', { name: 'Contact' }),
+  },
+];
+
+const tabNames = ['Home', 'Holy Bible', 'Bookmarks', 'Prayers', 'Videos', 'Books'];
+// Drawer entries no screen has a button of that name for ("Share" and "Home" have twins).
+const drawerOnly = ['Videos', 'Prayers', 'Books', 'About Us'];
+const controls = '[role=button],[role=tab],[role=link],button,a[href],input,textarea';
+
+/** Controls drawn in the window (not in a hidden screen or the closed drawer) under 44 px. */
+const smallControls = (page: Page) =>
+  page.evaluate((selector) => {
+    const shown = (element: Element) =>
+      element.getClientRects().length > 0 &&
+      !element.closest('[aria-hidden="true"]') &&
+      getComputedStyle(element).visibility !== 'hidden';
+    return Array.from(document.querySelectorAll(selector))
+      .filter(shown)
+      .flatMap((element) => {
+        const { width, height, right, bottom, left, top } = element.getBoundingClientRect();
+        const inWindow = right > 0 && bottom > 0 && left < innerWidth && top < innerHeight;
+        const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
+        return inWindow && (width < 44 || height < 44)
+          ? [`${name.trim()} ${Math.round(width)}x${Math.round(height)}`]
+          : [];
+      });
+  }, controls);
+
+/** Buttons inside buttons. */
+const nestedButtons = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role=button] [role=button], button button')).map(
+      (element) => element.getAttribute('aria-label') ?? element.textContent ?? '',
+    ),
+  );
+
+type Stop = { role: string; name: string; hidden: boolean; inWindow: boolean };
+
+/** The keyboard's stops, in order, until they come round again (at most 80). */
+async function focusStops(page: Page): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  const seen = new Set<unknown>();
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      const marked = element as Element & { __stop?: number };
+      const { right, bottom, left, top } = element.getBoundingClientRect();
+      return {
+        id: (marked.__stop ??= Math.random()),
+        role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+        name: (element.getAttribute('aria-label') ?? element.textContent ?? '').trim(),
+        hidden: !!element.closest('[aria-hidden="true"]') || element.getClientRects().length === 0,
+        inWindow: right > 0 && bottom > 0 && left < innerWidth && top < innerHeight,
+      };
+    });
+    if (!stop) continue;
+    if (seen.has(stop.id)) break;
+    seen.add(stop.id);
+    stops.push({ role: stop.role, name: stop.name, hidden: stop.hidden, inWindow: stop.inWindow });
+  }
+  return stops;
+}
+
+/**
+ * Doubles every text's size, as a 200 % system font scale would, and lists the texts that then
+ * spill out of their control or are cut by a box that hides overflow. Texts clamped to a number
+ * of lines on purpose (a bookmark's three-line excerpt) are left out.
+ */
+const cutTextAt200 = (page: Page) =>
+  page.evaluate(() => {
+    const texts = Array.from(document.querySelectorAll('[dir=auto], input')).filter(
+      (element) =>
+        element.getClientRects().length > 0 &&
+        !element.closest('[aria-hidden="true"]') &&
+        !element.closest('[role=tablist]'),
+    ) as HTMLElement[];
+    const sizes = texts.map((element) => parseFloat(getComputedStyle(element).fontSize));
+    texts.forEach((element, i) => (element.style.fontSize = `${sizes[i] * 2}px`));
+    const cut: string[] = [];
+    for (const element of texts) {
+      const style = getComputedStyle(element);
+      if (style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '') continue;
+      const box = element.getBoundingClientRect();
+      const name = (element.textContent ?? '').trim().slice(0, 30);
+      const control = element.closest('[role=button]');
+      if (control && control !== element) {
+        const outer = control.getBoundingClientRect();
+        if (box.bottom > outer.bottom + 1 || box.top < outer.top - 1) cut.push(`${name} spills`);
+      }
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const overflow = getComputedStyle(up).overflowY;
+        if (overflow === 'scroll' || overflow === 'auto') break;
+        if (overflow === 'hidden' && box.bottom > up.getBoundingClientRect().bottom + 1) {
+          cut.push(`${name} cut`);
+          break;
+        }
+      }
+      if (element.scrollHeight > element.clientHeight + 1 && style.overflowY === 'hidden')
+        cut.push(`${name} clipped`);
+    }
+    return cut;
+  });
+
+test.describe('accessibility of every screen', () => {
+  for (const row of screens) {
+    test(row.name, async ({ page, scripture }) => {
+      if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
+      await page.goto(row.path);
+      await expect(row.ready(page)).toBeVisible();
+
+      expect(await smallControls(page), 'controls under 44 px').toEqual([]);
+      expect(await nestedButtons(page), 'buttons inside buttons').toEqual([]);
+
+      const tabs = page.getByRole('tab');
+      await expect(tabs).toHaveCount(tabNames.length);
+      for (const [i, name] of tabNames.entries()) {
+        await expect(tabs.nth(i)).toHaveAccessibleName(name);
+      }
+
+      // With the drawer closed the keyboard visits only what is drawn: never the drawer.
+      const stops = await focusStops(page);
+      expect(stops.filter((stop) => stop.hidden || !stop.inWindow)).toEqual([]);
+      expect(
+        stops.filter((stop) => stop.role === 'button' && drawerOnly.includes(stop.name)),
+      ).toEqual([]);
+      expect(stops.filter((stop) => stop.role === 'tab').map((stop) => stop.name)).toEqual(
+        tabNames,
+      );
+
+      if (row.scalesText) expect(await cutTextAt200(page), 'text cut at 200 %').toEqual([]);
+    });
+  }
+
+  test('the loading animation is named, and a step with nowhere to go is disabled', async ({
+    page,
+    scripture,
+  }) => {
+    scripture.setFaults([{ path: '/v1/bibles/*', latencyMs: 1500, times: 1 }]);
+    await page.goto('/read/REV.22');
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next chapter' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: '22', exact: true })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Previous chapter' })).toBeEnabled();
+  });
+});

@@ -1,0 +1,40 @@
+import { useEffect, useState } from 'react';
+
+import { loadCachedList } from '../../services/listCache';
+import { chaptersUrl, getChapters } from '../../services/scriptureClient';
+import { isChapterEntry, isListOf } from '../../services/scriptureTypes';
+
+const noop = () => {};
+const check = isListOf(isChapterEntry);
+
+/** The book a chapter id belongs to: "JHN" for "JHN.3". */
+export const bookOfChapter = (chapterId: string) => chapterId.split('.')[0] ?? chapterId;
+
+/**
+ * The reader's `length`: as given by the screen that opened it, or, for a reader opened from a
+ * link, the length of the book's chapter list, from the device cache or fetched once (and
+ * cached), as the chapter list would have passed it. Null until known; 1 if the list fails.
+ */
+export function useReaderLength(chapterId: string, given: number | undefined): number | null {
+  const [resolved, setResolved] = useState<number | null>(null);
+  const bookId = bookOfChapter(chapterId);
+
+  useEffect(() => {
+    if (given !== undefined) return;
+    let current = true;
+    void loadCachedList(chaptersUrl(bookId), () => getChapters(bookId), {
+      setLoading: noop,
+      setLists: (list) => {
+        if (current) setResolved(list.length);
+      },
+      check,
+    }).then((list) => {
+      if (current && !list) setResolved(1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [bookId, given]);
+
+  return given ?? resolved;
+}
