@@ -18,7 +18,7 @@ const storedKeys = (page: Page) => page.evaluate('Object.keys(localStorage)') as
 
 test.describe('the Bible without the network', () => {
   // No scripture service at all: a first-time user with no network.
-  test('a first-time user reads from the offline copy, and a bookmark survives a reload', async ({
+  test('a first-time user reads from the offline copy, and a bookmark survives a restart', async ({
     page,
   }) => {
     const outside: string[] = [];
@@ -58,7 +58,8 @@ test.describe('the Bible without the network', () => {
     // What the copy answered is never put in the list cache.
     expect(await storedKeys(page)).toEqual(['@bookmarks']);
 
-    await page.reload();
+    // A restart: a reload would show the screen of the address again.
+    await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
     await page.getByRole('tab', { name: /Bookmarks/ }).click();
     const kept = page.getByRole('button', { name: 'Genesis 2: 1-25' });

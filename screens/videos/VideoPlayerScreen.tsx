@@ -11,7 +11,6 @@ import type { VideoRecord } from '../../data/videoRecord';
 import { firstVideo, type FirstVideoRule, type RandomSource } from './firstVideo';
 import { LazyVideoPlayer } from './LazyVideoPlayer';
 import { PrayerVidContainer } from './PrayerVidContainer';
-import { useBrowserBack } from './useBrowserBack';
 import type { PlayerStateName } from './videoPlayerTypes';
 
 type VideoPlayerScreenProps = {
@@ -34,7 +33,6 @@ export function VideoPlayerScreen({
   random = Math.random,
 }: VideoPlayerScreenProps) {
   const openDrawer = useOpenDrawer();
-  useBrowserBack();
   // Chosen once per opening; a row press replaces it without drawing again.
   const [videoId, setVideoId] = useState(
     () => firstVideo(catalogue, firstVideoRule, random).videoId,
