@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useBookmarks } from './AppContext';
 import { AppProvider } from './AppProvider';
 import { addBookmark, removeBookmark, type Bookmark } from './bookmarkList';
-import { BOOKMARKS_KEY } from './bookmarkStorage';
+import { BOOKMARKS_KEY } from './bookmarkStore';
 
 const chapter = (id: string, extra: Record<string, unknown> = {}): Bookmark => ({
   id,
@@ -134,6 +134,20 @@ describe('start-up', () => {
     const expected = [early, three[0], three[1]];
     expect(result.current.bookmarks).toEqual(expected);
     expect(await stored()).toBe(JSON.stringify(expected));
+  });
+  it('merges by id, so a caller that copies the records keeps what it added', async () => {
+    await seed(JSON.stringify(three));
+    const read = deferred<string | null>();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read.promise);
+    const { result } = renderStore();
+
+    const early = chapter('ROM.8');
+    act(() => result.current.setBookMarks([early]));
+    act(() => result.current.setBookMarks(result.current.bookmarks.map((entry) => ({ ...entry }))));
+    read.resolve(JSON.stringify(three));
+    await settle();
+    expect(result.current.bookmarks).toEqual([early, ...three]);
+    expect(await stored()).toBe(JSON.stringify([early, ...three]));
   });
 });
 

@@ -2,15 +2,16 @@
 // by its request URL, holding the compact JSON of the answer's data. Entries never expire.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type ListCacheHooks<T> = {
-  setLoading: (on: boolean) => void;
-  /** Sets the screen's full list and its shown list. */
-  setLists: (list: T[]) => void;
+export type ListCacheOptions<T> = {
   /** Log where the list came from (the chapter list does, the book list does not). */
   logSource?: boolean;
   /** Shape check for a stored value; anything failing it is read as a miss. Default: any array. */
   check?: (value: unknown) => value is T[];
 };
+
+/** Where a list came from; a failed request has been logged and stored nothing. */
+export type CachedListResult<T> =
+  { source: 'store'; list: T[] } | { source: 'service'; list: T[] } | { source: 'failed' };
 
 const isArray = (value: unknown): value is never[] => Array.isArray(value);
 
@@ -18,17 +19,12 @@ const isArray = (value: unknown): value is never[] => Array.isArray(value);
 export async function loadCachedList<T>(
   key: string,
   fetcher: () => Promise<T[]>,
-  hooks: ListCacheHooks<T>,
-): Promise<T[] | undefined> {
-  const { setLoading, setLists, logSource = false, check = isArray } = hooks;
-  setLoading(true);
-
+  { logSource = false, check = isArray }: ListCacheOptions<T> = {},
+): Promise<CachedListResult<T>> {
   const stored = await readStored(key, check);
   if (stored) {
-    setLists(stored);
-    setLoading(false);
     if (logSource) console.log('Data fetched from async Store');
-    return stored;
+    return { source: 'store', list: stored };
   }
 
   let list: T[];
@@ -36,15 +32,12 @@ export async function loadCachedList<T>(
     list = await fetcher();
   } catch (error) {
     console.log('else :', error);
-    setLoading(false);
-    return undefined;
+    return { source: 'failed' };
   }
-  // Issued before the lists are set and not waited for; a failed write goes unreported.
+  // Issued before the list is handed back and not waited for; a failed write goes unreported.
   AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});
-  setLists(list);
-  setLoading(false);
   if (logSource) console.log('Data fetched from api');
-  return list;
+  return { source: 'service', list };
 }
 
 /**

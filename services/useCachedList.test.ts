@@ -22,12 +22,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useCachedList', () => {
-  it('starts with loading off and empty lists, then shows the list when it arrives', async () => {
+  it('starts loading with empty lists, then shows the list when it arrives', async () => {
     const answer = deferred<Entry[]>();
     const { result } = renderHook(() => useCachedList(key, () => answer.promise));
-    // The load starts in an effect, after the first render.
-    await waitFor(() => expect(result.current.loading).toBe(true));
-    expect(result.current.list).toEqual([]);
+    expect(result.current).toMatchObject({ loading: true, list: [], shown: [] });
 
     await act(async () => answer.resolve(entries));
     expect(result.current).toMatchObject({ loading: false, list: entries, shown: entries });

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { shareMessage } from '../../components/handleShare';
 import type { Bookmark } from '../../services/bookmarkList';
-import { BOOKMARKS_KEY } from '../../services/bookmarkStorage';
+import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { shareMessage } from '../../components/handleShare';
-import { BOOKMARKS_KEY } from '../../services/bookmarkStorage';
+import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
 import { getChapter } from '../../services/scriptureClient';
 import type { ChapterRecord } from '../../services/scriptureTypes';
 import { currentRoute, renderApp } from '../../test/renderApp';
