@@ -19,7 +19,11 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
-      testMatch: ['<rootDir>/scripture-server/**/*.test.ts', '<rootDir>/plugins/**/*.test.js'],
+      testMatch: [
+        '<rootDir>/scripture-server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/plugins/**/*.test.js',
+      ],
     },
   ],
 };
