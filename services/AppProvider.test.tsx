@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { deferred } from '../test/async';
 import { useBookmarks } from './AppContext';
 import { AppProvider } from './AppProvider';
 import { addBookmark, removeBookmark, type Bookmark } from './bookmarkList';
@@ -31,12 +32,6 @@ function renderStore() {
 /** Lets every queued storage operation and its answer run. */
 async function settle() {
   for (let i = 0; i < 5; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
 }
 
 /** What the previous run left; the mock's call records start after it. */

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { ReadingStack, search, tileLabels } from '../../test/readingTestKit';
 import { withLocalScripture } from '../../test/scriptureService';
-import { ReadingStack, search, shownRoute, tileLabels } from './readingTestKit';
 
 const service = withLocalScripture();
 const booksPath = () => `/v1/bibles/${service().bibleId}/books`;
@@ -79,13 +79,14 @@ describe('book list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Old Testament' }));
     await screen.findByRole('header', { name: 'Old Testament' });
     await screen.findByLabelText('Search');
-    await waitForLog(log);
-    expect(log).toHaveBeenCalledWith('else :', expect.objectContaining({ status: 500 }));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('else :', expect.objectContaining({ status: 500 })),
+    );
     expect(screen.queryByLabelText('Loading')).toBeNull();
     search('gen');
     expect(tileLabels()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(shownRoute()[0]).toBe('Testaments');
+    expect(await screen.findByRole('button', { name: 'New Testament' })).toBeTruthy();
     log.mockRestore();
   });
 
@@ -100,9 +101,3 @@ describe('book list', () => {
     expect(booksRequests()).toHaveLength(1);
   });
 });
-
-async function waitForLog(log: jest.SpyInstance) {
-  for (let i = 0; i < 200 && log.mock.calls.length === 0; i++) {
-    await new Promise((resume) => setTimeout(resume, 10));
-  }
-}

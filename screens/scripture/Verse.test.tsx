@@ -6,20 +6,16 @@ import { navigationRef } from '../../app/navigationRef';
 import { shareMessage } from '../../components/handleShare';
 import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
 import { getChapter } from '../../services/scriptureClient';
-import type { ChapterRecord } from '../../services/scriptureTypes';
+import { flush } from '../../test/async';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
+import { storedIds, storedList } from '../../test/storedBookmarks';
 import { useChapter } from './useChapter';
 
 const service = withLocalScripture();
 
 const KJV = '55212e3cf5d04d49-01';
 const chapterPath = (id: string) => `/v1/bibles/${KJV}/chapters/${id}`;
-
-const storedList = async (): Promise<ChapterRecord[]> =>
-  JSON.parse((await act(() => AsyncStorage.getItem(BOOKMARKS_KEY))) ?? 'null');
-
-const storedIds = async () => (await storedList()).map((entry) => entry.id);
 
 async function openReader(id: string, length = 50) {
   await renderApp();
@@ -65,9 +61,11 @@ describe('reading', () => {
     service().clearRequests();
     press('Next chapter');
     press('23');
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(service().requests).toEqual([]);
     expect(screen.getByText('Revelation 22 : 1 - 21')).toBeTruthy();
+    // A press that does send one, to wait on: it is the only request made.
+    press('21');
+    await screen.findByText('Revelation 21 : 1 - 27');
+    expect(service().requests.map((r) => r.path)).toEqual([chapterPath('REV.21')]);
   });
 
   it('a failed request leaves the loading animation and logs the error alone', async () => {
@@ -95,7 +93,9 @@ describe('late answers', () => {
     const { result } = renderHook(() => useChapter(KJV, 'GEN.1'));
     act(() => result.current.step('GEN.2'));
     await waitFor(() => expect(result.current.record?.id).toBe('GEN.2'));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    const late = () => service().requests.find((r) => r.path === chapterPath('GEN.1'));
+    await waitFor(() => expect(late()?.status).toBe(200));
+    for (let i = 0; i < 5; i++) await act(flush);
     expect(result.current.record?.id).toBe('GEN.2');
     expect(result.current.chapterId).toBe('GEN.2');
   });
