@@ -3,21 +3,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Bookmark } from './bookmarkList';
-import { isChapterRecord, isListOf } from './scriptureTypes';
+import { isChapterRecord } from './scriptureTypes';
 
 export const BOOKMARKS_KEY = '@bookmarks';
+/** Stored text the app could not use, kept whole before "@bookmarks" is written over it. */
+export const UNREADABLE_BOOKMARKS_KEY = '@bookmarks.unreadable';
 
 /**
  * What a read found. A failed read is kept apart from an absent key: what is stored then must not
- * be overwritten.
+ * be overwritten. `unusable` is the stored text when some or all of it could not be used.
  */
 export type BookmarkRead =
-  | { kind: 'list'; list: Bookmark[] }
-  | { kind: 'absent' }
-  | { kind: 'unreadable' }
-  | { kind: 'failed' };
-
-const isBookmarkList = isListOf(isChapterRecord);
+  { kind: 'list'; list: Bookmark[]; unusable?: string } | { kind: 'absent' } | { kind: 'failed' };
 
 export async function getBookmarks(): Promise<BookmarkRead> {
   let text: string | null;
@@ -27,11 +24,27 @@ export async function getBookmarks(): Promise<BookmarkRead> {
     return { kind: 'failed' };
   }
   if (text === null) return { kind: 'absent' };
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(text);
-    return isBookmarkList(value) ? { kind: 'list', list: value } : { kind: 'unreadable' };
+    value = JSON.parse(text);
   } catch {
-    return { kind: 'unreadable' };
+    return { kind: 'list', list: [], unusable: text };
+  }
+  if (!Array.isArray(value)) return { kind: 'list', list: [], unusable: text };
+  // One record of the wrong shape doesn't cost the others.
+  const list = value.filter(isChapterRecord);
+  return list.length === value.length
+    ? { kind: 'list', list }
+    : { kind: 'list', list, unusable: text };
+}
+
+/** Keeps text that could not be used, replacing an older copy; false when it could not. */
+async function keepUnusable(text: string): Promise<boolean> {
+  try {
+    await AsyncStorage.setItem(UNREADABLE_BOOKMARKS_KEY, text);
+    return true;
+  } catch {
+    return false;
   }
 }
 
@@ -70,7 +83,12 @@ export function mergeLoaded(
   ];
 }
 
-export function createBookmarkStore(): BookmarkStore {
+export type BookmarkStoreOptions = {
+  /** Called once, the first time a change could not be saved on the device. */
+  onSaveFailed?: () => void;
+};
+
+export function createBookmarkStore({ onSaveFailed }: BookmarkStoreOptions = {}): BookmarkStore {
   let list: Bookmark[] = [];
   const listeners = new Set<() => void>();
   // Until a read succeeds nothing is written: what is stored could be the only copy.
@@ -90,17 +108,31 @@ export function createBookmarkStore(): BookmarkStore {
     return chain;
   };
 
+  let told = false;
+  const saveFailed = () => {
+    if (told) return;
+    told = true;
+    onSaveFailed?.();
+  };
+  // The list in memory stays as it is; the next change and the next start write it whole.
+  const write = async (next: readonly Bookmark[]) => {
+    if (!(await storeBookmarks(next))) saveFailed();
+  };
+
   /** Reads what is stored and merges the list into it; the merged list is then written. */
   const readAndMerge = async () => {
     const found = await getBookmarks();
     if (found.kind === 'failed') return;
+    // Nothing overwrites text the app could not use before a copy of it is kept.
+    if (found.kind === 'list' && found.unusable !== undefined) {
+      if (!(await keepUnusable(found.unusable))) return;
+    }
     unread = false;
-    // An absent key or text of the wrong shape starts from the empty list.
     const loaded = found.kind === 'list' ? found.list : [];
     const merged = mergeLoaded(list, loaded, removedMeanwhile);
     removedMeanwhile = new Set();
     publish(merged);
-    await storeBookmarks(merged);
+    await write(merged);
   };
 
   const start = () => {
@@ -119,10 +151,12 @@ export function createBookmarkStore(): BookmarkStore {
     void enqueue(async () => {
       await start();
       if (!madeUnread) {
-        await storeBookmarks(next);
+        await write(next);
       } else if (unread) {
         // The last read failed: read again, and apply the change to what is found there.
         await readAndMerge();
+        // Still unread: the change lives only in memory for now.
+        if (unread) saveFailed();
       }
       // Otherwise the read that succeeded since merged this change and wrote it.
     });

@@ -75,18 +75,25 @@ describe('a stored list', () => {
     expect(log.mock.calls).toEqual([['Data fetched from async Store']]);
   });
 
-  it('is served when empty, without asking the service again', async () => {
-    service().setFaults([{ data: [] }]);
-    await loadCachedList(chaptersKey(), chapterFetcher);
-    expect(await AsyncStorage.getItem(chaptersKey())).toBe('[]');
-    service().clearFaults();
-    service().clearRequests();
-
+  it('an empty answer is handed back but not stored, so the next opening asks again', async () => {
+    service().setFaults([{ data: [], times: 1 }]);
     expect(await loadCachedList(chaptersKey(), chapterFetcher)).toEqual({
-      source: 'store',
+      source: 'service',
       list: [],
     });
-    expect(requestsTo(chaptersKey())).toBe(0);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem(chaptersKey())).toBeNull();
+
+    const again = await loadCachedList(chaptersKey(), chapterFetcher);
+    expect(again.source === 'service' && again.list).toHaveLength(5);
+    expect(requestsTo(chaptersKey())).toBe(2);
+  });
+
+  it('an empty list stored earlier is asked for again and replaced', async () => {
+    await AsyncStorage.setItem(chaptersKey(), '[]');
+    const found = await loadCachedList(chaptersKey(), chapterFetcher);
+    expect(found.source === 'service' && found.list).toHaveLength(5);
+    expect(JSON.parse((await AsyncStorage.getItem(chaptersKey()))!)).toHaveLength(5);
   });
 
   it('logs no source line unless asked (the book list does not ask)', async () => {

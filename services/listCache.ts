@@ -35,7 +35,9 @@ export async function loadCachedList<T>(
     return { source: 'failed' };
   }
   // Issued before the list is handed back and not waited for; a failed write goes unreported.
-  AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});
+  // A Bible without books or a book without chapters is never a true answer: an empty list is
+  // shown but not kept, so the next opening asks again.
+  if (list.length > 0) AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});
   if (logSource) console.log('Data fetched from api');
   return { source: 'service', list };
 }
@@ -55,7 +57,8 @@ async function readStored<T>(
     const value: unknown = JSON.parse(text);
     if (!check(value))
       throw new Error(`The stored value under ${key} is not a list of the expected records`);
-    return value;
+    // An empty list stored by an earlier version is asked for again.
+    return value.length > 0 ? value : undefined;
   } catch (error) {
     console.log('asynnc :', error);
     return undefined;

@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { shareMessage } from '../../components/handleShare';
+import { SAVE_FAILED_TOAST } from '../../services/AppProvider';
 import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
 import { getChapter } from '../../services/scriptureClient';
 import { flush } from '../../test/async';
@@ -116,6 +117,14 @@ describe('bookmarking', () => {
     await waitFor(async () => expect(await storedIds()).toEqual(['GEN.1', 'PSA.23']));
     // Whole as received, fields the app does not use included.
     expect((await storedList())[0]).toEqual(genesis1);
+  });
+
+  it('a save the device refuses is told once; the bookmark stays in the list', async () => {
+    await openReader('GEN.1');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    press('Add bookmark');
+    expect(await screen.findByText(SAVE_FAILED_TOAST)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeTruthy();
   });
 
   it('at 10 the list is full; after a deletion in the Bookmarks tab the same press adds', async () => {
