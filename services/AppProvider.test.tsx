@@ -275,12 +275,18 @@ describe('writes', () => {
     expect(await stored()).toBe(JSON.stringify([c, b, a]));
   });
 
-  it('the next start writes what it finds again', async () => {
+  it('the next start writes what it finds again; that write failing tells nobody', async () => {
     await seed(JSON.stringify(three));
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    renderStore();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const { result } = renderStore();
     await settle();
     expect(setItem).toHaveBeenCalledWith(BOOKMARKS_KEY, JSON.stringify(three));
+    expect(saveFailedToasts()).toBe(0);
+    // A change is what the user would lose: that is told.
+    setItem.mockRejectedValueOnce(new Error('full'));
+    act(() => result.current.setBookMarks(result.current.bookmarks.slice(1)));
+    await settle();
+    expect(saveFailedToasts()).toBe(1);
   });
 });
 

@@ -95,6 +95,7 @@ export function createBookmarkStore({ onSaveFailed }: BookmarkStoreOptions = {})
   let unread = true;
   // Ids taken out while unread, so that their stored copies don't come back with the merge.
   let removedMeanwhile = new Set<string>();
+  let changedMeanwhile = false;
   let startUp: Promise<void> | undefined;
   // Every storage operation goes through this one chain, so the stored text ends as the latest list.
   let chain: Promise<unknown> = Promise.resolve();
@@ -130,9 +131,13 @@ export function createBookmarkStore({ onSaveFailed }: BookmarkStoreOptions = {})
     unread = false;
     const loaded = found.kind === 'list' ? found.list : [];
     const merged = mergeLoaded(list, loaded, removedMeanwhile);
+    const changed = changedMeanwhile;
     removedMeanwhile = new Set();
+    changedMeanwhile = false;
     publish(merged);
-    await write(merged);
+    // Writing back what was just read loses nothing when it fails; a change made meanwhile does.
+    if (changed) await write(merged);
+    else await storeBookmarks(merged);
   };
 
   const start = () => {
@@ -143,6 +148,7 @@ export function createBookmarkStore({ onSaveFailed }: BookmarkStoreOptions = {})
   const setBookMarks = (next: Bookmark[]) => {
     const madeUnread = unread;
     if (madeUnread) {
+      changedMeanwhile = true;
       const kept = new Set(next.map((entry) => entry.id));
       for (const entry of list) if (!kept.has(entry.id)) removedMeanwhile.add(entry.id);
       for (const id of kept) removedMeanwhile.delete(id);
