@@ -24,6 +24,7 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       testMatch: [
         '<rootDir>/scripture-server/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/plugins/**/*.test.js',
         '<rootDir>/{art,config}/**/*.test.ts',
       ],

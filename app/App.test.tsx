@@ -12,6 +12,7 @@ import {
   renderApp,
   shownPath,
 } from '../test/renderApp';
+import { flush } from '../test/async';
 import { withLocalScripture } from '../test/scriptureService';
 import { navigationRef } from './navigationRef';
 
@@ -198,8 +199,6 @@ describe('drawer menu', () => {
     await openDrawerAndPress('Home');
     expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
     expect(homeKey()).toBe(firstHome);
-    await act(() => new Promise((done) => setTimeout(done, 100)));
-    expect(verseRequests()).toBe(1);
 
     await openDrawerAndPress('About Us');
     await openDrawerAndPress('Home');
@@ -207,8 +206,10 @@ describe('drawer menu', () => {
     expect(homeStack().routes).toHaveLength(1);
     expect(homeKey()).not.toBe(firstHome);
     expect(drawerIsOpen()).toBe(false);
-    // Only the new Home screen asks for the verse again.
+    // Only the new Home screen asks for the verse again: two in all, not three.
     await waitFor(() => expect(verseRequests()).toBe(2));
+    await act(flush);
+    expect(verseRequests()).toBe(2);
   });
 
   it('"Share" sends the store link alone and leaves the drawer open', async () => {

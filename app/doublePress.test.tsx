@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPressGuard } from '../components/usePressGuard';
-import { BOOKMARKS_KEY } from '../services/bookmarkStorage';
+import { BOOKMARKS_KEY } from '../services/bookmarkStore';
 import { chaptersUrl, getChapter, getChapters } from '../services/scriptureClient';
 import { currentRoute, renderApp } from '../test/renderApp';
 import { withLocalScripture } from '../test/scriptureService';

@@ -1,9 +1,9 @@
 import { Alert, Share } from 'react-native';
 
+import { flush } from '../test/async';
 import { handleShare, shareMessage } from './handleShare';
 
 const storeLink = 'https://play.google.com/store/apps/details?id=org.example.kjvdevotional';
-const flush = () => new Promise((done) => setImmediate(done));
 
 describe('handleShare', () => {
   type Case = [string, string, string[]];

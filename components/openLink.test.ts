@@ -1,8 +1,7 @@
 import { Linking } from 'react-native';
 
+import { flush } from '../test/async';
 import { openLink } from './openLink';
-
-const flush = () => new Promise((done) => setImmediate(done));
 
 describe('openLink', () => {
   beforeEach(() => jest.clearAllMocks());

@@ -1,7 +1,14 @@
-import { serveStatic } from '../scripts/serveStatic';
+import { serveWeb } from '../scripts/serveWeb';
+import { clearFigures, figuresLine } from './faultFigures';
 import { E2E_WEB_DIR, E2E_WEB_PORT } from './ports';
 
 export default async function globalSetup() {
-  const server = await serveStatic(E2E_WEB_DIR, E2E_WEB_PORT);
-  return () => new Promise<void>((done) => server.close(() => done()));
+  clearFigures();
+  const server = await serveWeb(E2E_WEB_DIR, E2E_WEB_PORT);
+  return async () => {
+    await new Promise<void>((done) => server.close(() => done()));
+    const figures = figuresLine();
+    if (figures) console.log(`\n${figures}`);
+    clearFigures();
+  };
 }

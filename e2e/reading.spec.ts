@@ -67,8 +67,7 @@ test.describe('reading path', () => {
     const animation = page.getByRole('progressbar', { name: 'Loading' }).locator('svg');
     await expect(animation).toBeVisible();
     const first = await animation.innerHTML();
-    await page.waitForTimeout(400);
-    expect(await animation.innerHTML()).not.toBe(first);
+    await expect.poll(() => animation.innerHTML()).not.toBe(first);
     expect(outside).toEqual([]);
   });
 });

@@ -10,7 +10,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
 import { startScriptureServer } from '../scripture-server/server';
-import { serveStatic } from './serveStatic';
+import { serveWeb } from './serveWeb';
 
 const RUNS = Number(process.argv[2] ?? 10);
 
@@ -62,7 +62,7 @@ type Source = 'service' | 'copy';
 
 async function main() {
   const scripture = await startScriptureServer({ port: 0 });
-  const web = await serveStatic(E2E_WEB_DIR, 0);
+  const web = await serveWeb(E2E_WEB_DIR, 0);
   const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   let source: Source = 'service';

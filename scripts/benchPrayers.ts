@@ -11,7 +11,7 @@ import { prayersList } from '../data/prayersList';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
 import { startScriptureServer } from '../scripture-server/server';
-import { serveStatic } from './serveStatic';
+import { serveWeb } from './serveWeb';
 
 const CPU_SLOWDOWN = 4;
 const LAST = prayersList.length - 1;
@@ -39,7 +39,7 @@ const stat = (values: number[]) => {
 
 async function main() {
   const scripture = await startScriptureServer({ port: 0 });
-  const web = await serveStatic(E2E_WEB_DIR, 0);
+  const web = await serveWeb(E2E_WEB_DIR, 0);
   const webPort = (web.address() as AddressInfo).port;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {

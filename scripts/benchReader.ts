@@ -9,7 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
 import { DEV_API_KEY, KJV_BIBLE_ID, startScriptureServer } from '../scripture-server/server';
-import { serveStatic } from './serveStatic';
+import { serveWeb } from './serveWeb';
 
 const RUNS = Number(process.argv[2] ?? 20);
 
@@ -89,7 +89,7 @@ async function chapterBody(base: string, id: string) {
 
 async function main() {
   const scripture = await startScriptureServer({ port: 0 });
-  const web = await serveStatic(E2E_WEB_DIR, 0);
+  const web = await serveWeb(E2E_WEB_DIR, 0);
   const webPort = (web.address() as AddressInfo).port;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {

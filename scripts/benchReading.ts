@@ -12,7 +12,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
 import { startScriptureServer } from '../scripture-server/server';
-import { serveStatic } from './serveStatic';
+import { serveWeb } from './serveWeb';
 
 const RUNS = 20;
 const CPU_SLOWDOWN = 4;
@@ -51,7 +51,7 @@ async function slowDown(page: Page) {
 
 async function main() {
   const dir = process.argv[2] ?? 'dist-web';
-  const web = await serveStatic(dir, WEB_PORT);
+  const web = await serveWeb(dir, WEB_PORT);
   const scripture = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const base = `http://127.0.0.1:${WEB_PORT}/`;

@@ -14,7 +14,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
 import { startScriptureServer } from '../scripture-server/server';
-import { serveStatic } from './serveStatic';
+import { serveWeb } from './serveWeb';
 
 const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 15;
@@ -69,8 +69,8 @@ async function main() {
   for (const dir of ['dist-web', 'dist-shell']) {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is missing: export it first`);
   }
-  const app = await serveStatic('dist-web', 0);
-  const shell = await serveStatic('dist-shell', 0);
+  const app = await serveWeb('dist-web', 0);
+  const shell = await serveWeb('dist-shell', 0);
   const scripture = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const url = (server: typeof app) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;

@@ -9,7 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromiumPath';
 import { DEV_API_KEY, startScriptureServer } from '../scripture-server/server';
-import { serveStatic } from './serveStatic';
+import { serveWeb } from './serveWeb';
 
 const scripturePort = Number(process.env.GALLERY_SCRIPTURE_PORT ?? 3032);
 const webPort = Number(process.env.GALLERY_WEB_PORT ?? 8092);
@@ -152,7 +152,7 @@ async function main() {
     },
   );
   if (build.status !== 0) throw new Error('web export failed');
-  const web = await serveStatic(buildDir, webPort);
+  const web = await serveWeb(buildDir, webPort);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

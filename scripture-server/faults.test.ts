@@ -67,6 +67,25 @@ describe('fault switches', () => {
     expect((await get()).status).toBe(200);
   });
 
+  it('drops the connection without an answer', async () => {
+    server.setFaults([{ drop: true, times: 1 }]);
+    await expect(get()).rejects.toThrow();
+    expect((await get()).status).toBe(200);
+  });
+
+  type Silent = [string, Fault, (res: Promise<Response>) => Promise<unknown>];
+  const silent: Silent[] = [
+    ['never answers', { hang: true }, (res) => res],
+    ['stops after half the body', { stall: true }, async (res) => (await res).text()],
+  ];
+  it.each(silent)('%s, until the client gives up', async (_, fault, read) => {
+    server.setFaults([{ ...fault, times: 1 }]);
+    const signal = AbortSignal.timeout(300);
+    const res = fetch(server.url + books, { headers, signal });
+    await expect(read(res)).rejects.toThrow();
+    expect((await get()).status).toBe(200);
+  });
+
   it('applies a rule to its path only, for its number of times', async () => {
     server.setFaults([{ path: `/v1/bibles/${KJV_BIBLE_ID}/chapters/*`, status: 500, times: 1 }]);
     expect((await get()).status).toBe(200);

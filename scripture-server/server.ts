@@ -33,6 +33,12 @@ export type Fault = {
   data?: unknown;
   /** Send the headers and half of the body, then close the connection. */
   hangUp?: boolean;
+  /** Close the connection without answering. */
+  drop?: boolean;
+  /** Never answer (until the server closes). */
+  hang?: boolean;
+  /** Send the headers and half of the body, then nothing more (until the server closes). */
+  stall?: boolean;
   /** Apply to this many matching requests, then drop the rule. Absent: until cleared. */
   times?: number;
 };
@@ -238,6 +244,9 @@ function checkFault(value: unknown): Fault {
       (Number.isInteger(f.status) && f.status >= 400 && f.status <= 599)) &&
     (f.body === undefined || ['not-json', 'no-data', 'empty'].includes(f.body)) &&
     (f.hangUp === undefined || typeof f.hangUp === 'boolean') &&
+    (f.drop === undefined || typeof f.drop === 'boolean') &&
+    (f.hang === undefined || typeof f.hang === 'boolean') &&
+    (f.stall === undefined || typeof f.stall === 'boolean') &&
     (f.times === undefined || (Number.isInteger(f.times) && f.times > 0));
   if (!ok) throw new HttpError(400, 'A fault rule is not valid');
   return { ...f };
@@ -247,14 +256,20 @@ function checkFault(value: unknown): Fault {
 function answerFault(fault: Fault, res: ServerResponse): boolean {
   if (fault.status !== undefined) {
     sendError(res, fault.status, 'Fault switch');
-  } else if (fault.hangUp) {
+  } else if (fault.drop) {
+    res.socket?.destroy();
+  } else if (fault.hang) {
+    // Left open: close() drops the connection.
+  } else if (fault.hangUp || fault.stall) {
     const body = JSON.stringify({ data: { note: 'x'.repeat(2048) } });
     res.writeHead(200, {
       ...CORS,
       'Content-Type': 'application/json; charset=utf-8',
       'Content-Length': Buffer.byteLength(body),
     });
-    res.write(body.slice(0, body.length / 2), () => res.socket?.destroy());
+    res.write(body.slice(0, body.length / 2), () => {
+      if (fault.hangUp) res.socket?.destroy();
+    });
   } else if (fault.body === 'not-json') {
     send(res, 200, '<html><body>Service Unavailable</body></html>', 'text/html; charset=utf-8');
   } else if (fault.body === 'no-data') {

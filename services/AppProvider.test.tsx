@@ -2,10 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { deferred } from '../test/async';
 import { useBookmarks } from './AppContext';
-import { AppProvider } from './AppProvider';
+import Toast from 'react-native-toast-message';
+
+import { AppProvider, SAVE_FAILED_TOAST } from './AppProvider';
 import { addBookmark, removeBookmark, type Bookmark } from './bookmarkList';
-import { BOOKMARKS_KEY } from './bookmarkStorage';
+import { BOOKMARKS_KEY, UNREADABLE_BOOKMARKS_KEY } from './bookmarkStore';
 
 const chapter = (id: string, extra: Record<string, unknown> = {}): Bookmark => ({
   id,
@@ -22,6 +25,7 @@ const chapter = (id: string, extra: Record<string, unknown> = {}): Bookmark => (
 const three = [chapter('GEN.3'), chapter('JHN.1', { next: { id: 'JHN.2' } }), chapter('PSA.23')];
 
 const stored = () => AsyncStorage.getItem(BOOKMARKS_KEY);
+const keptAside = () => AsyncStorage.getItem(UNREADABLE_BOOKMARKS_KEY);
 
 function renderStore() {
   const wrapper = ({ children }: { children: ReactNode }) => <AppProvider>{children}</AppProvider>;
@@ -33,44 +37,89 @@ async function settle() {
   for (let i = 0; i < 5; i++) await act(() => new Promise((done) => setTimeout(done, 0)));
 }
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
 /** What the previous run left; the mock's call records start after it. */
 async function seed(text: string) {
   await AsyncStorage.setItem(BOOKMARKS_KEY, text);
   jest.clearAllMocks();
 }
 
+let toast: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 });
+afterEach(() => toast.mockRestore());
+const saveFailedToasts = () =>
+  toast.mock.calls.filter(([options]) => options.text1 === SAVE_FAILED_TOAST).length;
 
 describe('start-up', () => {
-  type Case = [string, string | null, Bookmark[], string];
+  const oneBad = JSON.stringify([three[0], { id: 'JHN.1', reference: 7 }, three[2]]);
+  // The last column: what is kept aside under "@bookmarks.unreadable" (null: nothing).
+  type Case = [string, string | null, Bookmark[], string, string | null];
   const cases: Case[] = [
-    ['nothing stored: empty, then "[]"', null, [], '[]'],
+    ['nothing stored: empty, then "[]"', null, [], '[]', null],
     [
       'three stored: the same three, same text',
       JSON.stringify(three),
       three,
       JSON.stringify(three),
+      null,
     ],
-    ['text that is not JSON: empty, then "[]"', '{"oops', [], '[]'],
-    ['JSON that is not a list: empty, then "[]"', '{"id":"GEN.1"}', [], '[]'],
-    ['a list of things that are not records: empty, then "[]"', '[1,"two"]', [], '[]'],
+    ['text that is not JSON: empty, then "[]", the text kept', '{"oops', [], '[]', '{"oops'],
+    [
+      'JSON that is not a list: empty, then "[]", the text kept',
+      '{"id":"GEN.1"}',
+      [],
+      '[]',
+      '{"id":"GEN.1"}',
+    ],
+    [
+      'a list of things that are not records: empty, the text kept',
+      '[1,"two"]',
+      [],
+      '[]',
+      '[1,"two"]',
+    ],
+    [
+      'one bad record among good ones: the good ones in order, the text kept',
+      oneBad,
+      [three[0], three[2]],
+      JSON.stringify([three[0], three[2]]),
+      oneBad,
+    ],
   ];
 
-  it.each(cases)('%s', async (_name, before, list, after) => {
+  it.each(cases)('%s', async (_name, before, list, after, aside) => {
     if (before !== null) await seed(before);
     const { result } = renderStore();
     await settle();
     expect(result.current.bookmarks).toEqual(list);
     expect(await stored()).toBe(after);
+    expect(await keptAside()).toBe(aside);
+  });
+
+  it('writes nothing over unusable text while its copy cannot be kept', async () => {
+    await seed('{"oops');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const { result } = renderStore();
+    await settle();
+    expect(await stored()).toBe('{"oops');
+
+    // The next change tries again, and this time the copy goes first.
+    const added = chapter('ROM.8');
+    act(() => result.current.setBookMarks([added]));
+    await settle();
+    expect(await keptAside()).toBe('{"oops');
+    expect(await stored()).toBe(JSON.stringify([added]));
+  });
+
+  it('a newer unusable text replaces an older copy', async () => {
+    await AsyncStorage.setItem(UNREADABLE_BOOKMARKS_KEY, 'older');
+    await seed('newer');
+    renderStore();
+    await settle();
+    expect(await keptAside()).toBe('newer');
   });
 
   it('a failed read overwrites nothing, and a later change is applied on top of what is stored', async () => {
@@ -90,6 +139,7 @@ describe('start-up', () => {
     expect(result.current.bookmarks).toEqual([added, ...three]);
     expect(await stored()).toBe(JSON.stringify([added, ...three]));
     expect(setItem).toHaveBeenCalledTimes(1);
+    expect(saveFailedToasts()).toBe(0);
   });
 
   it('keeps writing nothing while reads keep failing, then applies every change made meanwhile', async () => {
@@ -106,6 +156,9 @@ describe('start-up', () => {
     act(() => result.current.setBookMarks([first]));
     await settle();
     expect(setItem).not.toHaveBeenCalled();
+    // The change is kept in memory only for now, and the user is told.
+    expect(result.current.bookmarks).toEqual([first]);
+    expect(saveFailedToasts()).toBe(1);
 
     const second = chapter('ROM.9');
     act(() => result.current.setBookMarks([second, ...result.current.bookmarks]));
@@ -134,6 +187,20 @@ describe('start-up', () => {
     const expected = [early, three[0], three[1]];
     expect(result.current.bookmarks).toEqual(expected);
     expect(await stored()).toBe(JSON.stringify(expected));
+  });
+  it('merges by id, so a caller that copies the records keeps what it added', async () => {
+    await seed(JSON.stringify(three));
+    const read = deferred<string | null>();
+    jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(read.promise);
+    const { result } = renderStore();
+
+    const early = chapter('ROM.8');
+    act(() => result.current.setBookMarks([early]));
+    act(() => result.current.setBookMarks(result.current.bookmarks.map((entry) => ({ ...entry }))));
+    read.resolve(JSON.stringify(three));
+    await settle();
+    expect(result.current.bookmarks).toEqual([early, ...three]);
+    expect(await stored()).toBe(JSON.stringify([early, ...three]));
   });
 });
 
@@ -184,18 +251,42 @@ describe('writes', () => {
     expect(await stored()).toBe('[]');
   });
 
-  it('a failed write keeps the list, and the next change writes it whole', async () => {
+  it('a failed write keeps the list, tells the user once, and the next change writes it whole', async () => {
     const { result } = renderStore();
     await settle();
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('disk full'))
+      .mockRejectedValueOnce(new Error('disk full'));
     const a = chapter('GEN.1');
     act(() => result.current.setBookMarks([a]));
     await settle();
     expect(await stored()).toBe('[]');
+    expect(result.current.bookmarks).toEqual([a]);
+    expect(saveFailedToasts()).toBe(1);
+
     const b = chapter('GEN.2');
     act(() => result.current.setBookMarks([b, a]));
     await settle();
-    expect(await stored()).toBe(JSON.stringify([b, a]));
+    expect(saveFailedToasts()).toBe(1);
+    const c = chapter('GEN.3');
+    act(() => result.current.setBookMarks([c, b, a]));
+    await settle();
+    expect(await stored()).toBe(JSON.stringify([c, b, a]));
+  });
+
+  it('the next start writes what it finds again; that write failing tells nobody', async () => {
+    await seed(JSON.stringify(three));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    const { result } = renderStore();
+    await settle();
+    expect(setItem).toHaveBeenCalledWith(BOOKMARKS_KEY, JSON.stringify(three));
+    expect(saveFailedToasts()).toBe(0);
+    // A change is what the user would lose: that is told.
+    setItem.mockRejectedValueOnce(new Error('full'));
+    act(() => result.current.setBookMarks(result.current.bookmarks.slice(1)));
+    await settle();
+    expect(saveFailedToasts()).toBe(1);
   });
 });
 

@@ -4,15 +4,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { offlineList } from './offlineCopy';
 
-export type ListCacheHooks<T> = {
-  setLoading: (on: boolean) => void;
-  /** Sets the screen's full list and its shown list. */
-  setLists: (list: T[]) => void;
+export type ListCacheOptions<T> = {
   /** Log where the list came from (the chapter list does, the book list does not). */
   logSource?: boolean;
   /** Shape check for a stored value; anything failing it is read as a miss. Default: any array. */
   check?: (value: unknown) => value is T[];
 };
+
+/** Where a list came from; a failed request has been logged and stored nothing. */
+export type CachedListResult<T> =
+  { source: 'store' | 'service' | 'offline'; list: T[] } | { source: 'failed' };
 
 const isArray = (value: unknown): value is never[] => Array.isArray(value);
 
@@ -20,17 +21,12 @@ const isArray = (value: unknown): value is never[] => Array.isArray(value);
 export async function loadCachedList<T>(
   key: string,
   fetcher: () => Promise<T[]>,
-  hooks: ListCacheHooks<T>,
-): Promise<T[] | undefined> {
-  const { setLoading, setLists, logSource = false, check = isArray } = hooks;
-  setLoading(true);
-
+  { logSource = false, check = isArray }: ListCacheOptions<T> = {},
+): Promise<CachedListResult<T>> {
   const stored = await readStored(key, check);
   if (stored) {
-    setLists(stored);
-    setLoading(false);
     if (logSource) console.log('Data fetched from async Store');
-    return stored;
+    return { source: 'store', list: stored };
   }
 
   let list: T[];
@@ -40,17 +36,14 @@ export async function loadCachedList<T>(
     console.log('else :', error);
     // The app's own copy may answer; its list is shown, never stored, so the service is asked again.
     const copy = await offlineList(key);
-    const shown = copy && check(copy) ? copy : undefined;
-    if (shown) setLists(shown);
-    setLoading(false);
-    return shown;
+    return copy && check(copy) ? { source: 'offline', list: copy } : { source: 'failed' };
   }
-  // Issued before the lists are set and not waited for; a failed write goes unreported.
-  AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});
-  setLists(list);
-  setLoading(false);
+  // Issued before the list is handed back and not waited for; a failed write goes unreported.
+  // A Bible without books or a book without chapters is never a true answer: an empty list is
+  // shown but not kept, so the next opening asks again.
+  if (list.length > 0) AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});
   if (logSource) console.log('Data fetched from api');
-  return list;
+  return { source: 'service', list };
 }
 
 /**
@@ -68,7 +61,8 @@ async function readStored<T>(
     const value: unknown = JSON.parse(text);
     if (!check(value))
       throw new Error(`The stored value under ${key} is not a list of the expected records`);
-    return value;
+    // An empty list stored by an earlier version is asked for again.
+    return value.length > 0 ? value : undefined;
   } catch (error) {
     console.log('asynnc :', error);
     return undefined;

@@ -6,6 +6,7 @@ import {
   getChapter,
   getChapters,
   getVerse,
+  requestTimeLimit,
   ScriptureError,
   searchVerses,
   type ScriptureErrorKind,
@@ -180,6 +181,7 @@ describe('failures', () => {
     ['an empty body', { body: 'empty' }, () => getVerse('JHN.3.16', config()), 'not-json'],
     ['a body without data', { body: 'no-data' }, () => getChapters('GEN', config()), 'shape'],
     ['a connection closed mid-answer', { hangUp: true }, () => getBooks(config()), 'network'],
+    ['a connection closed without an answer', { drop: true }, () => getBooks(config()), 'network'],
     ['a book list that is not a list', { data: { id: 'GEN' } }, () => getBooks(config()), 'shape'],
     ['a book without a name', { data: [{ id: 'GEN' }] }, () => getBooks(config()), 'shape'],
     [
@@ -223,6 +225,42 @@ describe('failures', () => {
       'shape',
     ],
   ];
+  describe('a time limit', () => {
+    const saved = requestTimeLimit.ms;
+    beforeEach(() => {
+      requestTimeLimit.ms = 300;
+    });
+    afterEach(() => {
+      requestTimeLimit.ms = saved;
+    });
+
+    type LimitCase = [string, Fault];
+    const silent: LimitCase[] = [
+      ['no answer', { hang: true, times: 1 }],
+      ['an answer that stops halfway', { stall: true, times: 1 }],
+    ];
+    it.each(silent)(
+      'cancels a request with %s, and the next one goes out at once',
+      async (_, f) => {
+        service().setFaults([f]);
+        const error = await failure(getChapters('GEN', config()));
+        expect(error.kind).toBe('timeout');
+        expect(error.message).toContain('within 0.3 s');
+        expect(error.message).not.toContain(config().apiKey);
+        await expect(getChapters('GEN', config())).resolves.toHaveLength(51);
+      },
+    );
+
+    it('lets a slow answer within the limit through', async () => {
+      service().setFaults([{ latencyMs: 100 }]);
+      await expect(getBooks(config())).resolves.toHaveLength(66);
+    });
+
+    it('is 15 s unless changed', () => {
+      expect(saved).toBe(15_000);
+    });
+  });
+
   it.each(faults)('fails on %s, saying which', async (_, fault, call, kind) => {
     service().setFaults([fault]);
     const error = await failure(call());

@@ -13,6 +13,7 @@ import {
   type VerseMatch,
   type VerseRecord,
 } from './scriptureTypes';
+import { platformFetchOptions } from './fetchOptions';
 import { settings } from './settings';
 
 export type ScriptureConfig = { base: string; apiKey: string; bibleId: string };
@@ -26,7 +27,13 @@ export function scriptureConfig(overrides: Partial<ScriptureConfig> = {}): Scrip
   };
 }
 
-export type ScriptureErrorKind = 'network' | 'http' | 'not-json' | 'shape';
+/**
+ * How long a request may take, answer read in full, before it is cancelled and fails. Tests
+ * shorten it.
+ */
+export const requestTimeLimit = { ms: 15_000 };
+
+export type ScriptureErrorKind = 'network' | 'http' | 'not-json' | 'shape' | 'timeout';
 
 export class ScriptureError extends Error {
   constructor(
@@ -169,9 +176,37 @@ async function request<T>(
     );
 
   const url = config.base + path + (query.length ? `?${queryText(query)}` : '');
+  const limit = requestTimeLimit.ms;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), limit);
+  try {
+    return await send(url, config, controller.signal, fail, check, expected);
+  } catch (error) {
+    if (controller.signal.aborted) {
+      throw fail('timeout', `no complete answer within ${limit / 1000} s`);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send<T>(
+  url: string,
+  config: ScriptureConfig,
+  signal: AbortSignal,
+  fail: (kind: ScriptureErrorKind, what: string, status?: number) => ScriptureError,
+  check: (data: unknown) => data is T,
+  expected: string,
+): Promise<T> {
   let response: Response;
   try {
-    response = await fetch(url, { method: 'GET', headers: { 'api-key': config.apiKey } });
+    response = await fetch(url, {
+      ...platformFetchOptions,
+      method: 'GET',
+      headers: { 'api-key': config.apiKey },
+      signal,
+    });
   } catch (error) {
     throw fail('network', `no answer (${describe(error)})`);
   }

@@ -1,19 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { deferred } from '../test/async';
 import { useCachedList } from './useCachedList';
 
 type Entry = { id: string; number: string };
 const entries: Entry[] = ['1', '2', '10', '12'].map((n) => ({ id: `GEN.${n}`, number: n }));
 const key = 'http://127.0.0.1:4599/v1/bibles/b/books/GEN/chapters';
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -22,12 +15,10 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useCachedList', () => {
-  it('starts with loading off and empty lists, then shows the list when it arrives', async () => {
+  it('starts loading with empty lists, then shows the list when it arrives', async () => {
     const answer = deferred<Entry[]>();
     const { result } = renderHook(() => useCachedList(key, () => answer.promise));
-    // The load starts in an effect, after the first render.
-    await waitFor(() => expect(result.current.loading).toBe(true));
-    expect(result.current.list).toEqual([]);
+    expect(result.current).toMatchObject({ loading: true, list: [], shown: [] });
 
     await act(async () => answer.resolve(entries));
     expect(result.current).toMatchObject({ loading: false, list: entries, shown: entries });

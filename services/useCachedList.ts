@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { loadCachedList, type ListCacheHooks } from './listCache';
-
-export type CachedListOptions<T> = Pick<ListCacheHooks<T>, 'logSource' | 'check'>;
+import { loadCachedList, type ListCacheOptions } from './listCache';
 
 export type CachedList<T> = {
   loading: boolean;
@@ -20,9 +18,10 @@ export type CachedList<T> = {
 export function useCachedList<T>(
   url: string,
   fetcher: () => Promise<T[]>,
-  options: CachedListOptions<T> = {},
+  options: ListCacheOptions<T> = {},
 ): CachedList<T> {
-  const [loading, setLoading] = useState(false);
+  // The URL whose load has finished: loading until it is the one asked for.
+  const [doneFor, setDoneFor] = useState<string>();
   const [list, setList] = useState<T[]>([]);
   const [shown, setShown] = useState<T[]>([]);
 
@@ -33,17 +32,19 @@ export function useCachedList<T>(
   });
 
   useEffect(() => {
-    const { options: current } = latest.current;
-    void loadCachedList(url, () => latest.current.fetcher(), {
-      setLoading,
-      setLists: (items) => {
-        setList(items);
-        setShown(items);
-      },
-      logSource: current.logSource,
-      check: current.check,
+    let open = true;
+    void loadCachedList(url, latest.current.fetcher, latest.current.options).then((found) => {
+      if (!open) return;
+      if (found.source !== 'failed') {
+        setList(found.list);
+        setShown(found.list);
+      }
+      setDoneFor(url);
     });
+    return () => {
+      open = false;
+    };
   }, [url]);
 
-  return { loading, list, shown, setShown };
+  return { loading: doneFor !== url, list, shown, setShown };
 }

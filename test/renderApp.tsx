@@ -1,13 +1,35 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { App } from '../app/App';
 import { navigationRef } from '../app/navigationRef';
+import * as scriptureClient from '../services/scriptureClient';
+import { flush } from './async';
 
-/** Renders the whole app, with its real navigators, and waits for the first screen. */
+/**
+ * Renders the whole app, with its real navigators, and waits for the first screen and for the
+ * verse of the day's answer, so the panel's update lands inside act rather than between a
+ * test's later steps.
+ */
 export async function renderApp() {
+  const getVerse = scriptureClient.getVerse;
+  let answered = false;
+  const spy = jest.spyOn(scriptureClient, 'getVerse').mockImplementation((...args) => {
+    const answer = getVerse(...args);
+    answer.then(
+      () => (answered = true),
+      () => (answered = true),
+    );
+    return answer;
+  });
   const utils = render(<App />);
   await screen.findByText('Welcome');
+  try {
+    await waitFor(() => expect(answered).toBe(true));
+    await act(flush);
+  } finally {
+    spy.mockRestore();
+  }
   return utils;
 }
 

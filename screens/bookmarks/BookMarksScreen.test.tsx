@@ -4,9 +4,10 @@ import { Share } from 'react-native';
 
 import { shareMessage } from '../../components/handleShare';
 import type { Bookmark } from '../../services/bookmarkList';
-import { BOOKMARKS_KEY } from '../../services/bookmarkStorage';
+import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
+import { storedIds } from '../../test/storedBookmarks';
 
 // The app opens on Home, which asks for the verse of the day.
 withLocalScripture();
@@ -18,9 +19,6 @@ const chapter = (id: string, content = `Text of ${id}`): Bookmark => ({
   number: '1',
   verseCount: 12,
 });
-
-const storedIds = async () =>
-  (JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? '[]') as Bookmark[]).map((b) => b.id);
 
 async function openBookmarks(list: Bookmark[]) {
   await AsyncStorage.setItem(BOOKMARKS_KEY, JSON.stringify(list));

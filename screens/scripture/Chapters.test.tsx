@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { chaptersUrl } from '../../services/scriptureClient';
 import { settings } from '../../services/settings';
+import { ReadingStack, search, tileLabels } from '../../test/readingTestKit';
 import { withLocalScripture } from '../../test/scriptureService';
-import { ReadingStack, search, shownRoute, tileLabels } from './readingTestKit';
 
 const service = withLocalScripture();
 afterEach(() => {
@@ -50,10 +50,9 @@ describe('chapter list', () => {
     await screen.findByRole('header', { name: 'Psalms' });
     search('12');
     fireEvent.press(screen.getByRole('button', { name: '112' }));
-    expect(shownRoute()).toEqual([
-      'Verse1',
-      { id: 'PSA.112', bibleId: service().bibleId, length: 151 },
-    ]);
+    await screen.findByText('Psalms 112 : 1 - 10');
+    // The bar shows two chapters on: the reader counts the whole book, not the 12 shown.
+    expect(screen.getByRole('button', { name: '114' })).toBeTruthy();
   });
 
   it('shows every chapter when the list arrives, whatever was typed while it loaded', async () => {
@@ -74,7 +73,7 @@ describe('chapter list', () => {
     expect(log).toHaveBeenCalledWith('else :', expect.objectContaining({ status: 500 }));
     expect(tileLabels()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(shownRoute()).toEqual(['Books1', { testament: 'old' }]);
+    expect(await screen.findByRole('header', { name: 'Old Testament' })).toBeTruthy();
   });
 
   it('after a failed request shows the offline copy of the list, and stores nothing', async () => {
@@ -85,15 +84,15 @@ describe('chapter list', () => {
     expect(log.mock.calls).toEqual([['else :', expect.objectContaining({ status: 500 })]]);
     expect(await AsyncStorage.getItem(chaptersUrl('RUT'))).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '2' }));
-    expect(shownRoute()).toEqual([
-      'Verse1',
-      { id: 'RUT.2', bibleId: service().bibleId, length: 5 },
-    ]);
+    expect(await screen.findByText('Ruth 2 : 1 - 23')).toBeTruthy();
   });
 
   it('opens the second time from the device', async () => {
-    openChapters('JUD', 'Jude').unmount();
-    await new Promise((resume) => setTimeout(resume, 200));
+    const first = openChapters('JUD', 'Jude');
+    await screen.findByRole('header', { name: 'Jude' });
+    first.unmount();
+    const key = `${service().url}${chaptersPath('JUD')}`;
+    await waitFor(async () => expect(await AsyncStorage.getItem(key)).not.toBeNull());
     service().setFaults([{ status: 503 }]);
     openChapters('JUD', 'Jude');
     await screen.findByRole('header', { name: 'Jude' });

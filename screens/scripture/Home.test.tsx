@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { booksUrl } from '../../services/scriptureClient';
 import { settings } from '../../services/settings';
+import { ReadingStack, search, tileLabels } from '../../test/readingTestKit';
 import { withLocalScripture } from '../../test/scriptureService';
-import { ReadingStack, search, shownRoute, tileLabels } from './readingTestKit';
 
 const service = withLocalScripture();
 afterEach(() => {
@@ -86,13 +86,14 @@ describe('book list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Old Testament' }));
     await screen.findByRole('header', { name: 'Old Testament' });
     await screen.findByLabelText('Search');
-    await waitForLog(log);
-    expect(log).toHaveBeenCalledWith('else :', expect.objectContaining({ status: 500 }));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('else :', expect.objectContaining({ status: 500 })),
+    );
     expect(screen.queryByLabelText('Loading')).toBeNull();
     search('gen');
     expect(tileLabels()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(shownRoute()[0]).toBe('Testaments');
+    expect(await screen.findByRole('button', { name: 'New Testament' })).toBeTruthy();
     log.mockRestore();
   });
 
@@ -125,9 +126,3 @@ describe('book list', () => {
     expect(booksRequests()).toHaveLength(1);
   });
 });
-
-async function waitForLog(log: jest.SpyInstance) {
-  for (let i = 0; i < 200 && log.mock.calls.length === 0; i++) {
-    await act(() => new Promise((resume) => setTimeout(resume, 10)));
-  }
-}

@@ -1,10 +1,10 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { realIo, settle } from '../../test/readingTestKit';
 import { renderApp, shownPath } from '../../test/renderApp';
 import { settings } from '../../services/settings';
 import { withLocalScripture } from '../../test/scriptureService';
-import { realIo, settle } from './readingTestKit';
-import { useVerseOfTheDay, VERSE_HOLD_MS } from './useVerseOfTheDay';
+import { useVerseOfTheDay } from './useVerseOfTheDay';
 
 const service = withLocalScripture();
 afterEach(() => {
@@ -45,7 +45,7 @@ describe('verse of the day panel', () => {
     const { result } = renderHook(() => useVerseOfTheDay(onDay(4)));
     await settle(() => result.current.verse !== undefined);
     expect(result.current.verse).toMatchObject({ reference: 'John 3:16' });
-    act(() => jest.advanceTimersByTime(VERSE_HOLD_MS - 1));
+    act(() => jest.advanceTimersByTime(4999));
     expect(result.current.loading).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(result.current.loading).toBe(false);
@@ -85,14 +85,13 @@ describe('verse of the day panel', () => {
   });
 
   it('shows the verse under its reference once the hold is over', async () => {
+    const timers = jest.spyOn(global, 'setTimeout');
     await renderApp();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    await settle(() => verseRequests()[0]?.status === 200);
-    // The answer still has to be read and parsed before the hold starts.
-    for (let i = 0; i < 50; i++) {
-      await act(() => new Promise<void>((resume) => setImmediate(resume)));
-    }
-    act(() => jest.advanceTimersByTime(VERSE_HOLD_MS));
+    // The hold starts once the answer has been read.
+    await settle(() => timers.mock.calls.some(([, ms]) => ms === 5000));
+    timers.mockRestore();
+    act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText("Today's Scripture")).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });

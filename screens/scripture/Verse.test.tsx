@@ -4,12 +4,14 @@ import { Share } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { shareMessage } from '../../components/handleShare';
-import { BOOKMARKS_KEY } from '../../services/bookmarkStorage';
+import { SAVE_FAILED_TOAST } from '../../services/AppProvider';
+import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
 import { getChapter } from '../../services/scriptureClient';
-import type { ChapterRecord } from '../../services/scriptureTypes';
 import { settings } from '../../services/settings';
+import { flush } from '../../test/async';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
+import { storedIds, storedList } from '../../test/storedBookmarks';
 import { useChapter } from './useChapter';
 
 const service = withLocalScripture();
@@ -21,16 +23,11 @@ afterEach(() => {
 const KJV = '55212e3cf5d04d49-01';
 const chapterPath = (id: string) => `/v1/bibles/${KJV}/chapters/${id}`;
 
-const storedList = async (): Promise<ChapterRecord[]> =>
-  JSON.parse((await act(() => AsyncStorage.getItem(BOOKMARKS_KEY))) ?? 'null');
-
 // The error lines of the reader alone (the verse of the day logs its own).
 const chapterLogs = (log: jest.SpyInstance) =>
   log.mock.calls.filter(
     ([first]) => first instanceof Error && String(first.message).includes('chapter request'),
   );
-
-const storedIds = async () => (await storedList()).map((entry) => entry.id);
 
 async function openReader(id: string, length = 50) {
   await renderApp();
@@ -76,9 +73,11 @@ describe('reading', () => {
     service().clearRequests();
     press('Next chapter');
     press('23');
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(service().requests).toEqual([]);
     expect(screen.getByText('Revelation 22 : 1 - 21')).toBeTruthy();
+    // A press that does send one, to wait on: it is the only request made.
+    press('21');
+    await screen.findByText('Revelation 21 : 1 - 27');
+    expect(service().requests.map((r) => r.path)).toEqual([chapterPath('REV.21')]);
   });
 
   type FailureCase = [name: string, bibleId: string, offlineBible: boolean];
@@ -152,7 +151,9 @@ describe('late answers', () => {
     const { result } = renderHook(() => useChapter(KJV, 'GEN.1'));
     act(() => result.current.step('GEN.2'));
     await waitFor(() => expect(result.current.record?.id).toBe('GEN.2'));
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    const late = () => service().requests.find((r) => r.path === chapterPath('GEN.1'));
+    await waitFor(() => expect(late()?.status).toBe(200));
+    for (let i = 0; i < 5; i++) await act(flush);
     expect(result.current.record?.id).toBe('GEN.2');
     expect(result.current.chapterId).toBe('GEN.2');
   });
@@ -173,6 +174,14 @@ describe('bookmarking', () => {
     await waitFor(async () => expect(await storedIds()).toEqual(['GEN.1', 'PSA.23']));
     // Whole as received, fields the app does not use included.
     expect((await storedList())[0]).toEqual(genesis1);
+  });
+
+  it('a save the device refuses is told once; the bookmark stays in the list', async () => {
+    await openReader('GEN.1');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota exceeded'));
+    press('Add bookmark');
+    expect(await screen.findByText(SAVE_FAILED_TOAST)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Remove bookmark' })).toBeTruthy();
   });
 
   it('at 10 the list is full; after a deletion in the Bookmarks tab the same press adds', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BOOKMARKS_KEY } from '../../services/bookmarkStorage';
+import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
 import { BOOKS } from '../../services/kjvBooks';
 import { booksUrl } from '../../services/scriptureClient';
 import { settings } from '../../services/settings';

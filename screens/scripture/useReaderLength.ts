@@ -4,7 +4,6 @@ import { loadCachedList } from '../../services/listCache';
 import { chaptersUrl, getChapters } from '../../services/scriptureClient';
 import { isChapterEntry, isListOf } from '../../services/scriptureTypes';
 
-const noop = () => {};
 const check = isListOf(isChapterEntry);
 
 /** The book a chapter id belongs to: "JHN" for "JHN.3". */
@@ -22,14 +21,8 @@ export function useReaderLength(chapterId: string, given: number | undefined): n
   useEffect(() => {
     if (given !== undefined) return;
     let current = true;
-    void loadCachedList(chaptersUrl(bookId), () => getChapters(bookId), {
-      setLoading: noop,
-      setLists: (list) => {
-        if (current) setResolved(list.length);
-      },
-      check,
-    }).then((list) => {
-      if (current && !list) setResolved(1);
+    void loadCachedList(chaptersUrl(bookId), () => getChapters(bookId), { check }).then((found) => {
+      if (current) setResolved(found.source === 'failed' ? 1 : found.list.length);
     });
     return () => {
       current = false;

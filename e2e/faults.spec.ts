@@ -1,0 +1,531 @@
+// The fault suite: every fetching screen under every fault class of the scripture service, and
+// the stored lists under every kind of damage. Each cell checks that nothing crashes, what the
+// screen shows, that it recovers once the fault is gone, and what is stored afterwards. The
+// figures are printed at the end.
+import type { Page } from '@playwright/test';
+
+import { DEV_API_KEY, type Fault, type ScriptureServer } from '../scripture-server/server';
+import { recordCell } from './faultFigures';
+import { expect, test } from './fixtures';
+import { e2eScriptureBase } from './ports';
+
+const KJV = '55212e3cf5d04d49-01';
+const booksKey = `${e2eScriptureBase}/v1/bibles/${KJV}/books`;
+const genesisKey = `${e2eScriptureBase}/v1/bibles/${KJV}/books/GEN/chapters`;
+// A request that never answers is cancelled after this long; the page's clock is moved past it.
+const TIME_LIMIT_MS = 15_000;
+
+type Outcome = 'content' | 'failed' | 'empty';
+type ScreenName = 'verse' | 'books' | 'chapters' | 'reader';
+type FaultName =
+  | 'HTTP 500'
+  | 'HTTP 401'
+  | 'not JSON'
+  | 'no data'
+  | 'data of the wrong type'
+  | 'truncated body'
+  | 'dropped connection'
+  | 'slow answer'
+  | 'hung answer'
+  | 'empty list';
+
+const faults: Record<FaultName, Omit<Fault, 'path'>> = {
+  'HTTP 500': { status: 500 },
+  'HTTP 401': { status: 401 },
+  'not JSON': { body: 'not-json' },
+  'no data': { body: 'no-data' },
+  'data of the wrong type': { data: 'Genesis' },
+  'truncated body': { hangUp: true },
+  'dropped connection': { drop: true },
+  'slow answer': { latencyMs: 2000 },
+  'hung answer': { hang: true },
+  'empty list': { data: [] },
+};
+
+/**
+ * What each screen shows under each fault. Every failure is that screen's own failure: the verse
+ * panel and the reader keep their loading animation, a list shows no tiles. An empty answer is
+ * a well-formed empty list for the two lists and an answer of the wrong shape for the others.
+ */
+const F: Outcome = 'failed';
+const expected: Record<ScreenName, Record<FaultName, Outcome>> = {
+  verse: {
+    'HTTP 500': F,
+    'HTTP 401': F,
+    'not JSON': F,
+    'no data': F,
+    'data of the wrong type': F,
+    'truncated body': F,
+    'dropped connection': F,
+    'slow answer': 'content',
+    'hung answer': F,
+    'empty list': F,
+  },
+  books: {
+    'HTTP 500': F,
+    'HTTP 401': F,
+    'not JSON': F,
+    'no data': F,
+    'data of the wrong type': F,
+    'truncated body': F,
+    'dropped connection': F,
+    'slow answer': 'content',
+    'hung answer': F,
+    'empty list': 'empty',
+  },
+  chapters: {
+    'HTTP 500': F,
+    'HTTP 401': F,
+    'not JSON': F,
+    'no data': F,
+    'data of the wrong type': F,
+    'truncated body': F,
+    'dropped connection': F,
+    'slow answer': 'content',
+    'hung answer': F,
+    'empty list': 'empty',
+  },
+  reader: {
+    'HTTP 500': F,
+    'HTTP 401': F,
+    'not JSON': F,
+    'no data': F,
+    'data of the wrong type': F,
+    'truncated body': F,
+    'dropped connection': F,
+    'slow answer': 'content',
+    'hung answer': F,
+    'empty list': F,
+  },
+};
+
+/** What a cell saw: console lines, uncaught errors. */
+function watch(page: Page) {
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => logs.push(message.text()));
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return { logs, errors };
+}
+
+const loading = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
+const logged = (logs: string[], text: string) =>
+  expect.poll(() => logs.some((line) => line.includes(text)), { timeout: 20_000 }).toBe(true);
+
+/** Everything the app stored, with the suite's own switches left out. */
+const storage = (page: Page) =>
+  page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      entries[key] = localStorage.getItem(key)!;
+    }
+    return entries;
+  });
+
+/** Entries that hold a wrong value: a list cache entry must be the whole list. */
+function wrongEntries(entries: Record<string, string>): string[] {
+  const counts: Record<string, number> = { [booksKey]: 66, [genesisKey]: 51 };
+  return Object.entries(entries)
+    .filter(([key, value]) => {
+      if (value.includes(DEV_API_KEY)) return true;
+      if (key === '@bookmarks.unreadable') return false;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(value);
+      } catch {
+        return true;
+      }
+      if (key === '@bookmarks') return !Array.isArray(parsed);
+      return !Array.isArray(parsed) || parsed.length !== counts[key];
+    })
+    .map(([key]) => key);
+}
+
+/** The key must not leak into anything the page logs, throws or shows. */
+async function keyLeaks(page: Page, seen: { logs: string[]; errors: string[] }) {
+  const shown = await page.evaluate(() => document.body.innerText);
+  return [...seen.logs, ...seen.errors, shown].some((text) => text.includes(DEV_API_KEY));
+}
+
+async function home(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+}
+async function toBooks(page: Page) {
+  await home(page);
+  await page.getByRole('tab', { name: /Holy Bible/ }).click();
+  await page.getByRole('button', { name: 'Old Testament' }).click();
+  await expect(page.getByRole('heading', { name: 'Old Testament' })).toBeVisible();
+}
+async function toChapters(page: Page) {
+  await toBooks(page);
+  // The title shows with the list, so nothing is waited for here.
+  await page.getByRole('button', { name: 'Genesis' }).click();
+}
+async function toReader(page: Page) {
+  await toChapters(page);
+  await page.getByRole('button', { name: '1', exact: true }).click();
+}
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
+
+type ScreenCase = {
+  path: string;
+  /** The console line that says the screen's request failed. */
+  failureLog: string;
+  open: (page: Page) => Promise<void>;
+  shows: (page: Page, outcome: Outcome, logs: string[]) => Promise<void>;
+  /** Opens the screen again with the fault gone; it must show its content. */
+  recover: (page: Page) => Promise<void>;
+};
+
+async function verseShown(page: Page) {
+  // The verse shows 5000 ms after its answer: move the clock on until it does.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(1000);
+        return page.getByText("Today's Scripture").isVisible();
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+const bookTiles = (page: Page) => page.getByRole('button', { name: 'Genesis' });
+const chapterTiles = (page: Page) => page.getByRole('button', { name: /^(intro|\d+)$/ });
+
+const screens: Record<ScreenName, ScreenCase> = {
+  verse: {
+    path: `/v1/bibles/${KJV}/verses/*`,
+    failureLog: 'Error retrieving Data',
+    open: home,
+    shows: async (page, outcome, logs) => {
+      if (outcome === 'content') return verseShown(page);
+      await logged(logs, 'Error retrieving Data');
+      await expect(loading(page)).toBeVisible();
+      await expect(page.getByText("Today's Scripture")).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await page.reload();
+      await verseShown(page);
+    },
+  },
+  books: {
+    path: `/v1/bibles/${KJV}/books`,
+    failureLog: 'else :',
+    open: toBooks,
+    shows: async (page, outcome, logs) => {
+      if (outcome === 'content') return expect(bookTiles(page)).toBeVisible();
+      if (outcome === 'failed') await logged(logs, 'else :');
+      await expect(loading(page)).toHaveCount(0);
+      await expect(bookTiles(page)).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await goBack(page);
+      await page.getByRole('button', { name: 'Old Testament' }).click();
+      await expect(bookTiles(page)).toBeVisible({ timeout: 5000 });
+    },
+  },
+  chapters: {
+    path: `/v1/bibles/${KJV}/books/GEN/chapters`,
+    failureLog: 'else :',
+    open: toChapters,
+    shows: async (page, outcome, logs) => {
+      if (outcome === 'content') return expect(chapterTiles(page)).toHaveCount(51);
+      if (outcome === 'failed') await logged(logs, 'else :');
+      await expect(loading(page)).toHaveCount(0);
+      await expect(chapterTiles(page)).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await goBack(page);
+      await bookTiles(page).click();
+      await expect(chapterTiles(page)).toHaveCount(51, { timeout: 5000 });
+    },
+  },
+  reader: {
+    path: `/v1/bibles/${KJV}/chapters/GEN.1`,
+    failureLog: 'chapter request',
+    open: toReader,
+    shows: async (page, outcome, logs) => {
+      if (outcome === 'content') return expect(page.getByText('Genesis 1 : 1 - 31')).toBeVisible();
+      await logged(logs, 'chapter request');
+      await expect(loading(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Add bookmark' })).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await goBack(page);
+      await page.getByRole('button', { name: '1', exact: true }).click();
+      await expect(page.getByText('Genesis 1 : 1 - 31')).toBeVisible({ timeout: 5000 });
+    },
+  },
+};
+
+type Cell = { crash: boolean; shown: boolean; recovered: boolean; storedWrong: string[] };
+
+/** Runs one step of a cell; a failed step is recorded, not thrown, so the figures stay whole. */
+async function step(run: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await run();
+    return true;
+  } catch (error) {
+    console.log(String(error).split('\n').slice(0, 3).join(' '));
+    return false;
+  }
+}
+
+function record(cell: Cell, lost: number, leaked: boolean) {
+  recordCell({
+    crash: cell.crash,
+    recovered: cell.recovered,
+    storedWrong: cell.storedWrong.length > 0,
+    lost,
+  });
+  expect({ ...cell, lost, leaked }).toEqual({
+    crash: false,
+    shown: true,
+    recovered: true,
+    storedWrong: [],
+    lost: 0,
+    leaked: false,
+  });
+}
+
+test.describe('scripture faults', () => {
+  for (const screenName of Object.keys(screens) as ScreenName[]) {
+    for (const faultName of Object.keys(faults) as FaultName[]) {
+      const outcome = expected[screenName][faultName];
+      test(`${screenName} × ${faultName}: shows ${outcome}, then recovers`, async ({
+        page,
+        scripture,
+      }) => {
+        const target = screens[screenName];
+        const seen = watch(page);
+        await page.clock.install();
+        scripture.setFaults([{ path: target.path, ...faults[faultName] }]);
+        await target.open(page);
+        if (faultName === 'hung answer') {
+          await untilAsked(scripture, target.path);
+          await page.clock.runFor(TIME_LIMIT_MS + 1000);
+        }
+        const shown = await step(() => target.shows(page, outcome, seen.logs));
+        scripture.clearFaults();
+        const recovered = await step(() => target.recover(page));
+        const storedWrong = wrongEntries(await storage(page));
+        const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
+        record(cell, 0, await keyLeaks(page, seen));
+      });
+    }
+  }
+});
+
+async function untilAsked(scripture: ScriptureServer, path: string) {
+  const prefix = path.endsWith('*') ? path.slice(0, -1) : path;
+  await expect.poll(() => scripture.requests.some((r) => r.path.startsWith(prefix))).toBe(true);
+}
+
+// Damaged storage: the entries are written before the app starts; a read or write failure is a
+// switch in sessionStorage that the page's storage honours from its first line on.
+type StorageFault = { getFails?: string; setFails?: string };
+
+async function startWith(page: Page, entries: Record<string, string>, fault: StorageFault = {}) {
+  await page.addInitScript(
+    ({ seed, broken }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.clear();
+        for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+        sessionStorage.setItem('broken', JSON.stringify(broken));
+      }
+      const get = Storage.prototype.getItem;
+      const set = Storage.prototype.setItem;
+      const now = (): StorageFault => JSON.parse(get.call(sessionStorage, 'broken') ?? '{}');
+      Storage.prototype.getItem = function (key: string) {
+        const fault = this === localStorage ? now() : {};
+        if (fault.getFails && key.includes(fault.getFails)) throw new Error('storage unavailable');
+        return get.call(this, key);
+      };
+      Storage.prototype.setItem = function (key: string, value: string) {
+        const fault = this === localStorage ? now() : {};
+        if (fault.setFails && key.includes(fault.setFails)) throw new Error('quota exceeded');
+        return set.call(this, key, value);
+      };
+    },
+    { seed: entries, broken: fault },
+  );
+  await home(page);
+}
+
+const healStorage = (page: Page) => page.evaluate(() => sessionStorage.setItem('broken', '{}'));
+
+const chapterRecord = (id: string, reference: string, verseCount: number) => ({
+  id,
+  bibleId: KJV,
+  number: id.split('.')[1],
+  bookId: id.split('.')[0],
+  reference,
+  verseCount,
+  content: `Text of ${reference}`,
+  copyright: 'public domain',
+});
+const psalm = chapterRecord('PSA.23', 'Psalms 23', 6);
+const john = chapterRecord('JHN.3', 'John 3', 36);
+const two = JSON.stringify([psalm, john]);
+const rowName = (r: { reference: string; verseCount: number }) =>
+  `${r.reference}: 1-${r.verseCount}`;
+
+async function openBookmarks(page: Page) {
+  await page.getByRole('tab', { name: /Bookmarks/ }).click();
+  await expect(page.getByRole('heading', { name: 'Bookmarks' })).toBeVisible();
+}
+
+/** Bookmarks of `kept` missing both from the stored list and from the copy kept aside. */
+function lostOf(entries: Record<string, string>, kept: { id: string }[]): number {
+  const aside = entries['@bookmarks.unreadable'] ?? '';
+  let stored: { id?: string }[] = [];
+  try {
+    stored = JSON.parse(entries['@bookmarks'] ?? '[]');
+  } catch {
+    // counted as lost below unless kept aside
+  }
+  return kept.filter((b) => !stored.some((s) => s.id === b.id) && !aside.includes(b.id)).length;
+}
+
+type BookmarkCell = {
+  seed: string;
+  fault?: StorageFault;
+  /** The rows shown right after start. */
+  rows: string[];
+  /** What "@bookmarks.unreadable" must hold afterwards. */
+  aside?: string;
+  /** The bookmarks that must survive. */
+  kept: { id: string }[];
+  /** Extra steps under the fault (the write failure adds a bookmark). */
+  during?: (page: Page) => Promise<void>;
+  /** After the fault is gone: the rows shown after a restart. */
+  after: string[];
+};
+
+const badRecord = { id: 'GEN.1', reference: 7 };
+const oneBad = JSON.stringify([psalm, badRecord, john]);
+
+const bookmarkCells: Record<string, BookmarkCell> = {
+  'not JSON': { seed: '[{"id":"PSA.23"', rows: [], aside: '[{"id":"PSA.23"', kept: [], after: [] },
+  'not a list': {
+    seed: '{"id":"PSA.23"}',
+    rows: [],
+    aside: '{"id":"PSA.23"}',
+    kept: [],
+    after: [],
+  },
+  'one bad record among good ones': {
+    seed: oneBad,
+    rows: [rowName(psalm), rowName(john)],
+    aside: oneBad,
+    kept: [psalm, john],
+    after: [rowName(psalm), rowName(john)],
+  },
+  'read failure': {
+    seed: two,
+    fault: { getFails: '@bookmarks' },
+    rows: [],
+    kept: [psalm, john],
+    after: [rowName(psalm), rowName(john)],
+  },
+  'write failure': {
+    seed: two,
+    fault: { setFails: '@bookmarks' },
+    rows: [rowName(psalm), rowName(john)],
+    kept: [psalm, john],
+    during: async (page) => {
+      await toReader(page);
+      await page.getByRole('button', { name: 'Add bookmark' }).click();
+      await expect(page.getByText('Bookmarks could not be saved on this device')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
+    },
+    // Once the device takes writes again, the next change writes the whole list.
+    after: ['Genesis 1: 1-31', rowName(psalm), rowName(john)],
+  },
+};
+
+test.describe('damaged bookmark storage', () => {
+  for (const [name, c] of Object.entries(bookmarkCells)) {
+    test(`bookmarks × ${name}`, async ({ page, scripture }) => {
+      void scripture;
+      const seen = watch(page);
+      await startWith(page, { '@bookmarks': c.seed }, c.fault);
+      const rows = () =>
+        page
+          .getByRole('button', { name: /: 1-\d+$/ })
+          .evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')));
+      const shown = await step(async () => {
+        await openBookmarks(page);
+        await expect.poll(rows).toEqual(c.rows);
+        await c.during?.(page);
+      });
+      await healStorage(page);
+      const recovered = await step(async () => {
+        if (name === 'write failure') {
+          await page.getByRole('button', { name: 'Remove bookmark' }).click();
+          await page.getByRole('button', { name: 'Add bookmark' }).click();
+          await expect.poll(async () => (await storage(page))['@bookmarks']).toContain('GEN.1');
+        }
+        await page.reload();
+        await openBookmarks(page);
+        await expect.poll(rows).toEqual(c.after);
+      });
+      const entries = await storage(page);
+      const storedWrong = wrongEntries(entries);
+      if (c.aside !== undefined && entries['@bookmarks.unreadable'] !== c.aside) {
+        storedWrong.push('@bookmarks.unreadable');
+      }
+      const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
+      record(cell, lostOf(entries, c.kept), await keyLeaks(page, seen));
+    });
+  }
+});
+
+type ListCell = { seed?: string; fault?: StorageFault };
+const listCells: Record<string, ListCell> = {
+  'not JSON': { seed: '[{"id":"GEN"' },
+  'wrong shape': { seed: '[1,2,3]' },
+  'read failure': { fault: { getFails: '/chapters' } },
+};
+
+test.describe('damaged list cache', () => {
+  for (const list of ['books', 'chapters'] as const) {
+    for (const [name, c] of Object.entries(listCells)) {
+      test(`${list} cache × ${name}`, async ({ page, scripture }) => {
+        void scripture;
+        const seen = watch(page);
+        const key = list === 'books' ? booksKey : genesisKey;
+        const fault = c.fault && { getFails: list === 'books' ? '/books' : '/chapters' };
+        await startWith(page, c.seed ? { [key]: c.seed } : {}, fault);
+        // The entry is read as a miss: logged, then fetched and shown.
+        const target = screens[list];
+        const shown = await step(async () => {
+          await target.open(page).catch(() => undefined);
+          await logged(seen.logs, 'asynnc :');
+          await target.shows(page, 'content', seen.logs);
+        });
+        await healStorage(page);
+        const recovered = await step(() => target.recover(page));
+        const entries = await storage(page);
+        const storedWrong = wrongEntries(entries);
+        if (!entries[key]) storedWrong.push(`${key} (not stored)`);
+        const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
+        record(cell, 0, await keyLeaks(page, seen));
+      });
+    }
+  }
+});
+
+test('a list left while its request hangs opens again at once', async ({ page, scripture }) => {
+  scripture.setFaults([{ path: screens.books.path, hang: true }]);
+  await toBooks(page);
+  await untilAsked(scripture, screens.books.path);
+  await goBack(page);
+  scripture.clearFaults();
+  await page.getByRole('button', { name: 'Old Testament' }).click();
+  await expect(bookTiles(page)).toBeVisible({ timeout: 3000 });
+});

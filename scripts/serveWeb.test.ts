@@ -1,0 +1,54 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { serveWeb } from './serveWeb';
+
+let root: string;
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  root = mkdtempSync(join(tmpdir(), 'serve-web-'));
+  mkdirSync(join(root, 'dist'));
+  mkdirSync(join(root, 'dist-secret'));
+  writeFileSync(join(root, 'dist', 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'dist', 'app.js'), 'console.log(1)');
+  writeFileSync(join(root, 'dist-secret', 'key.txt'), 'secret');
+  server = await serveWeb(join(root, 'dist'), 0);
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await new Promise((done) => server.close(done));
+  rmSync(root, { recursive: true, force: true });
+});
+
+const get = async (path: string) => {
+  const res = await fetch(base + path);
+  return { status: res.status, text: await res.text() };
+};
+
+describe('web build server', () => {
+  it('serves the build files, and index.html for an app route', async () => {
+    expect(await get('/app.js')).toEqual({ status: 200, text: 'console.log(1)' });
+    expect((await get('/BibleTab/Verse1')).text).toBe('<html>app</html>');
+  });
+
+  type Case = [string, string];
+  const outside: Case[] = [
+    ['an escaped slash into a sibling folder', '/..%2Fdist-secret/key.txt'],
+    ['an escaped dot-dot', '/%2e%2e/dist-secret/key.txt'],
+  ];
+  it.each(outside)('never serves a file outside the folder: %s', async (_name, path) => {
+    expect((await get(path)).text).not.toContain('secret');
+  });
+
+  it('answers a malformed escape and keeps serving', async () => {
+    const answer = await get('/%E0%A4%A');
+    expect(answer.status).toBeLessThan(500);
+    expect((await get('/app.js')).status).toBe(200);
+  });
+});

@@ -1,0 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { Bookmark } from '../services/bookmarkList';
+import { BOOKMARKS_KEY } from '../services/bookmarkStore';
+
+/** The list stored under "@bookmarks" (empty when absent). */
+export const storedList = async (): Promise<Bookmark[]> =>
+  JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? '[]');
+
+export const storedIds = async () => (await storedList()).map((entry) => entry.id);
