@@ -35,6 +35,9 @@ describe('web build server', () => {
   it('serves the build files, and index.html for an app route', async () => {
     expect(await get('/app.js')).toEqual({ status: 200, text: 'console.log(1)' });
     expect((await get('/BibleTab/Verse1')).text).toBe('<html>app</html>');
+    // A chapter id's dot is no file extension.
+    expect(await get('/read/GEN.1')).toEqual({ status: 200, text: '<html>app</html>' });
+    expect((await get('/missing.js')).status).toBe(404);
   });
 
   type Case = [string, string];
