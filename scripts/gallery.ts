@@ -104,11 +104,27 @@ const shots: Shot[] = [
     },
   },
   {
+    file: 'prayer.png',
+    title: 'A prayer',
+    show: async (page) => {
+      await page.goto(`http://127.0.0.1:${webPort}/prayers/10`);
+      await page.getByRole('button', { name: 'Next prayer' }).waitFor();
+    },
+  },
+  {
     file: 'videos.png',
     title: 'Videos',
     show: async (page) => {
       await tab(page, /Videos/);
       await heading(page, 'Videos');
+    },
+  },
+  {
+    file: 'video-player.png',
+    title: "Children's videos (offline here, so the player says so)",
+    show: async (page) => {
+      await page.goto(`http://127.0.0.1:${webPort}/videos/children`);
+      await heading(page, "Children's Videos");
     },
   },
   {
@@ -120,11 +136,18 @@ const shots: Shot[] = [
     },
   },
   {
+    file: 'book-reader.png',
+    title: 'A book in the PDF reader',
+    show: async (page) => {
+      await page.goto(`http://127.0.0.1:${webPort}/books/1`);
+      await page.locator('canvas').first().waitFor({ timeout: 20_000 });
+    },
+  },
+  {
     file: 'contact.png',
     title: 'Contact',
     show: async (page) => {
-      await page.getByRole('button', { name: 'Open menu' }).first().click();
-      await page.getByRole('button', { name: 'About Us' }).click();
+      await page.goto(`http://127.0.0.1:${webPort}/about`);
       await heading(page, 'Contact');
     },
   },
