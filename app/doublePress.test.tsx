@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
 
 import { resetPressGuard } from '../components/usePressGuard';
+import { books } from '../data/books';
+import { prayersList } from '../data/prayersList';
+import { openPrayers } from '../screens/prayers/prayersTestKit';
 import { BOOKMARKS_KEY } from '../services/bookmarkStore';
 import { chaptersUrl, getChapter, getChapters } from '../services/scriptureClient';
+import { navigationRef } from './navigationRef';
 import { currentRoute, renderApp } from '../test/renderApp';
 import { withLocalScripture } from '../test/scriptureService';
 
@@ -65,5 +70,61 @@ describe('a double press acts once', () => {
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? '[]')).toHaveLength(2),
     );
+  });
+});
+
+/** The routes of the stack that holds the screen shown. */
+function shownStack(): string[] {
+  type State = { index?: number; routes: { name: string; state?: State }[] };
+  let state = navigationRef.getRootState() as State | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0].state;
+  }
+  return names;
+}
+
+describe('a double press on the prayer and book controls acts once', () => {
+  it.each(['Share', 'Next prayer'])(
+    'on a prayer row: the viewer opens on that prayer, its "%s" under the finger does nothing',
+    async (underFinger) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+      await openPrayers(scripture);
+      tapAt(screen.getByRole('button', { name: prayersList[0].title }), 30_000);
+      tapAt(await screen.findByRole('button', { name: underFinger }), 30_120);
+      expect(screen.getByText(prayersList[0].body)).toBeOnTheScreen();
+      expect(share).not.toHaveBeenCalled();
+      expect(shownStack()).toEqual(['PrayerList', 'PrayerViewer']);
+      share.mockRestore();
+    },
+  );
+
+  it('on a page label that moves the bar: the label then under the finger does nothing', async () => {
+    await openPrayers(scripture);
+    fireEvent.press(screen.getByRole('button', { name: prayersList[0].title }));
+    tapAt(await screen.findByRole('button', { name: 'Prayer 5' }), 40_000);
+    // Label 5 ends the first row and opens the second, which has 9 in its place.
+    tapAt(await screen.findByRole('button', { name: 'Prayer 9' }), 40_120);
+    expect(screen.getByText(prayersList[4].body)).toBeOnTheScreen();
+  });
+
+  it('on ">>": two quick taps on the same step are two steps', async () => {
+    await openPrayers(scripture);
+    fireEvent.press(screen.getByRole('button', { name: prayersList[0].title }));
+    tapAt(await screen.findByRole('button', { name: 'Next prayer' }), 50_000);
+    tapAt(screen.getByRole('button', { name: 'Next prayer' }), 50_120);
+    expect(await screen.findByText(prayersList[2].body)).toBeOnTheScreen();
+  });
+
+  it('on "Read now": one reader opens', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Books' }));
+    const readNow = await screen.findByRole('button', { name: `Read now: ${books[0].title}` });
+    tapAt(readNow, 60_000);
+    tapAt(readNow, 60_120);
+    expect(currentRoute()).toMatchObject({ name: 'PdfView', params: { bookIndex: 0 } });
+    expect(shownStack()).toEqual(['BooksList', 'PdfView']);
+    await screen.findByTestId('react-native-pdf');
   });
 });
