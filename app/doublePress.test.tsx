@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Linking, Share } from 'react-native';
 
 import { resetPressGuard } from '../components/usePressGuard';
-import { books } from '../data/books';
 import { prayersList } from '../data/prayersList';
 import { openPrayers } from '../screens/prayers/prayersTestKit';
 import { BOOKMARKS_KEY } from '../services/bookmarkStore';
+import { settings } from '../services/settings';
 import { chaptersUrl, getChapter, getChapters } from '../services/scriptureClient';
 import { navigationRef } from './navigationRef';
 import { currentRoute, renderApp } from '../test/renderApp';
+import { openVideoHome } from '../test/openVideoHome';
 import { withLocalScripture } from '../test/scriptureService';
 
 const scripture = withLocalScripture();
@@ -26,6 +27,7 @@ function tapAt(element: Parameters<typeof fireEvent.press>[0], time: number) {
 }
 
 beforeEach(resetPressGuard);
+afterEach(() => jest.restoreAllMocks());
 
 describe('a double press acts once', () => {
   it('on a book tile whose chapters are cached: the chapter list opens, not its first chapter', async () => {
@@ -85,7 +87,7 @@ function shownStack(): string[] {
   return names;
 }
 
-describe('a double press on the prayer and book controls acts once', () => {
+describe('a double press on the prayer and video controls acts once', () => {
   it.each(['Share', 'Next prayer'])(
     'on a prayer row: the viewer opens on that prayer, its "%s" under the finger does nothing',
     async (underFinger) => {
@@ -117,14 +119,15 @@ describe('a double press on the prayer and book controls acts once', () => {
     expect(await screen.findByText(prayersList[2].body)).toBeOnTheScreen();
   });
 
-  it('on "Read now": one reader opens', async () => {
-    await renderApp();
-    fireEvent.press(screen.getByRole('tab', { name: 'Books' }));
-    const readNow = await screen.findByRole('button', { name: `Read now: ${books[0].title}` });
-    tapAt(readNow, 60_000);
-    tapAt(readNow, 60_120);
-    expect(currentRoute()).toMatchObject({ name: 'PdfView', params: { bookIndex: 0 } });
-    expect(shownStack()).toEqual(['BooksList', 'PdfView']);
-    await screen.findByTestId('react-native-pdf');
+  it('on "Join Live Prayer": the live streams open once', async () => {
+    await openVideoHome(scripture);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const card = screen.getByRole('button', { name: 'Join Live Prayer' });
+    tapAt(card, 60_000);
+    tapAt(card, 60_120);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(settings.liveStreamsLink));
+    await act(() => Promise.resolve());
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });
