@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BooksList } from '../screens/books/BooksList';
 import { PdfView } from '../screens/books/PdfView';
+import { pdfHeaderLeft } from './pdfHeaderLeft';
 import type { BooksStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BooksStackParamList>();
@@ -13,7 +14,12 @@ export function BooksStack() {
       <Stack.Screen
         name="PdfView"
         component={PdfView}
-        options={{ headerShown: true, title: '', headerBackTitle: 'Books' }}
+        options={({ navigation }) => ({
+          headerShown: true,
+          title: '',
+          headerBackTitle: 'Books',
+          headerLeft: pdfHeaderLeft(navigation.goBack),
+        })}
       />
     </Stack.Navigator>
   );

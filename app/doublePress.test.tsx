@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Share } from 'react-native';
 
 import { resetPressGuard } from '../components/usePressGuard';
+import { prayersList } from '../data/prayersList';
+import { openPrayers } from '../screens/prayers/prayersTestKit';
 import { BOOKMARKS_KEY } from '../services/bookmarkStore';
+import { settings } from '../services/settings';
 import { chaptersUrl, getChapter, getChapters } from '../services/scriptureClient';
+import { navigationRef } from './navigationRef';
 import { currentRoute, renderApp } from '../test/renderApp';
+import { openVideoHome } from '../test/openVideoHome';
 import { withLocalScripture } from '../test/scriptureService';
 
 const scripture = withLocalScripture();
@@ -21,6 +27,7 @@ function tapAt(element: Parameters<typeof fireEvent.press>[0], time: number) {
 }
 
 beforeEach(resetPressGuard);
+afterEach(() => jest.restoreAllMocks());
 
 describe('a double press acts once', () => {
   it('on a book tile whose chapters are cached: the chapter list opens, not its first chapter', async () => {
@@ -65,5 +72,62 @@ describe('a double press acts once', () => {
     await waitFor(async () =>
       expect(JSON.parse((await AsyncStorage.getItem(BOOKMARKS_KEY)) ?? '[]')).toHaveLength(2),
     );
+  });
+});
+
+/** The routes of the stack that holds the screen shown. */
+function shownStack(): string[] {
+  type State = { index?: number; routes: { name: string; state?: State }[] };
+  let state = navigationRef.getRootState() as State | undefined;
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0].state;
+  }
+  return names;
+}
+
+describe('a double press on the prayer and video controls acts once', () => {
+  it.each(['Share', 'Next prayer'])(
+    'on a prayer row: the viewer opens on that prayer, its "%s" under the finger does nothing',
+    async (underFinger) => {
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.dismissedAction });
+      await openPrayers(scripture);
+      tapAt(screen.getByRole('button', { name: prayersList[0].title }), 30_000);
+      tapAt(await screen.findByRole('button', { name: underFinger }), 30_120);
+      expect(screen.getByText(prayersList[0].body)).toBeOnTheScreen();
+      expect(share).not.toHaveBeenCalled();
+      expect(shownStack()).toEqual(['PrayerList', 'PrayerViewer']);
+      share.mockRestore();
+    },
+  );
+
+  it('on a page label that moves the bar: the label then under the finger does nothing', async () => {
+    await openPrayers(scripture);
+    fireEvent.press(screen.getByRole('button', { name: prayersList[0].title }));
+    tapAt(await screen.findByRole('button', { name: 'Prayer 5' }), 40_000);
+    // Label 5 ends the first row and opens the second, which has 9 in its place.
+    tapAt(await screen.findByRole('button', { name: 'Prayer 9' }), 40_120);
+    expect(screen.getByText(prayersList[4].body)).toBeOnTheScreen();
+  });
+
+  it('on ">>": two quick taps on the same step are two steps', async () => {
+    await openPrayers(scripture);
+    fireEvent.press(screen.getByRole('button', { name: prayersList[0].title }));
+    tapAt(await screen.findByRole('button', { name: 'Next prayer' }), 50_000);
+    tapAt(screen.getByRole('button', { name: 'Next prayer' }), 50_120);
+    expect(await screen.findByText(prayersList[2].body)).toBeOnTheScreen();
+  });
+
+  it('on "Join Live Prayer": the live streams open once', async () => {
+    await openVideoHome(scripture);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const card = screen.getByRole('button', { name: 'Join Live Prayer' });
+    tapAt(card, 60_000);
+    tapAt(card, 60_120);
+    await waitFor(() => expect(open).toHaveBeenCalledWith(settings.liveStreamsLink));
+    await act(() => Promise.resolve());
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

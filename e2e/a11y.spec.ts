@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { prayersList } from '../data/prayersList';
 import { expect, test } from './fixtures';
 import { seedBookmarks } from './seed';
 
@@ -61,6 +62,41 @@ const screens: ScreenRow[] = [
     bookmarks: ['GEN.1', 'JHN.3'],
     ready: (page) => page.getByText('John 3 : 1 - 36'),
     scalesText: true,
+  },
+  {
+    name: 'Prayer list',
+    path: '/prayers',
+    ready: (page) => page.getByRole('button', { name: prayersList[0].title }),
+    scalesText: true,
+  },
+  {
+    name: 'Prayer viewer',
+    path: '/prayers/10',
+    ready: (page) => page.getByRole('button', { name: 'Prayer 11' }),
+    scalesText: true,
+  },
+  {
+    name: 'Video home',
+    path: '/videos',
+    ready: (page) => page.getByRole('button', { name: 'Join Live Prayer' }),
+    scalesText: true,
+  },
+  {
+    name: 'Video player',
+    path: '/videos/general',
+    ready: (page) => page.getByRole('button', { name: 'More videos' }),
+    scalesText: true,
+  },
+  {
+    name: 'Books',
+    path: '/books',
+    ready: (page) => page.getByRole('button', { name: /^Read now: / }).first(),
+    scalesText: true,
+  },
+  {
+    name: 'PDF reader',
+    path: '/books/0',
+    ready: (page) => page.getByRole('img', { name: 'Page 1 of the book' }),
   },
   {
     name: 'Contact',

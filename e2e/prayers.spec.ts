@@ -43,4 +43,34 @@ test.describe('prayers', () => {
     await expect(page.getByRole('button', { name: eleventh.title })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next prayer' })).toHaveCount(0);
   });
+
+  test('a double click on a prayer row opens that prayer; its share button, then under the pointer, stays still', async ({
+    page,
+    scripture,
+    dialogs,
+  }) => {
+    void scripture;
+    await page.clock.install();
+    const first = prayersList[0];
+    // Where the viewer draws its share button.
+    await page.goto('/prayers/0');
+    const share = page.getByRole('button', { name: 'Share' }).last();
+    const spot = await share.boundingBox();
+    await page.goto('/prayers');
+    const row = page.getByRole('button', { name: first.title });
+    const box = await row.boundingBox();
+    if (!spot || !box) throw new Error('not drawn');
+    const x = spot.x + spot.width / 2 - box.x;
+    const y = spot.y + spot.height / 2 - box.y;
+    expect(x > 0 && x < box.width && y > 0 && y < box.height, 'the row lies under it').toBe(true);
+
+    await row.dblclick({ position: { x, y } });
+    await expect(page.getByText(first.body.slice(0, 40)).last()).toBeVisible();
+    // A press of its own on the share button: the only share, so the only failure's alert.
+    await page.clock.fastForward(300);
+    await share.click();
+    await expect.poll(() => dialogs.length).toBe(1);
+    await page.clock.fastForward(1000);
+    expect(dialogs).toHaveLength(1);
+  });
 });

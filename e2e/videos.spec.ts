@@ -124,6 +124,8 @@ test.describe('videos', () => {
   test("a failure of the script's own second script shows the message; the next opening loads", async ({
     page,
   }) => {
+    // The card is pressed twice at one spot; the second press must not read as a double press.
+    await page.clock.install();
     let working = false;
     await page.route(youtube, (route) => {
       if (route.request().url() !== playerScript) return route.abort('internetdisconnected');
@@ -138,6 +140,7 @@ test.describe('videos', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Videos' })).toBeVisible();
     working = true;
+    await page.clock.fastForward(300);
     await openGeneralVideos(page);
     const calls = () => page.evaluate('window.playerCalls');
     await expect.poll(calls).toEqual([['new', await shownVideoId(page)], ['pauseVideo']]);

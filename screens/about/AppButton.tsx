@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 type AppButtonProps = {
   onPress: () => void;
@@ -11,14 +12,14 @@ type AppButtonProps = {
 
 export function AppButton({ onPress }: AppButtonProps) {
   return (
-    <Pressable
+    <GuardedPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Give a Gift"
       style={styles.button}
     >
       <AppText style={styles.text}>Give a Gift</AppText>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

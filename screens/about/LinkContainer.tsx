@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 type LinkContainerProps = {
   title: string;
@@ -12,7 +13,7 @@ type LinkContainerProps = {
 /** A row that opens one of the ministry's links; the whole row responds. */
 export function LinkContainer({ title, onPress }: LinkContainerProps) {
   return (
-    <Pressable
+    <GuardedPressable
       onPress={onPress}
       accessibilityRole="link"
       accessibilityLabel={title}
@@ -20,7 +21,7 @@ export function LinkContainer({ title, onPress }: LinkContainerProps) {
     >
       <AppText style={styles.title}>{title}</AppText>
       <AntDesign name="right" size={20} color={colors.black} />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

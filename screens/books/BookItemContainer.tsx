@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 type BookItemContainerProps = {
   title: string;
@@ -24,14 +25,14 @@ export function BookItemContainer({ title, by, image, onPress }: BookItemContain
       <View style={styles.details}>
         <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.author}>{by}</AppText>
-        <Pressable
+        <GuardedPressable
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={`Read now: ${title}`}
           style={styles.readNow}
         >
           <AppText style={styles.readNowText}>Read now</AppText>
-        </Pressable>
+        </GuardedPressable>
       </View>
     </View>
   );

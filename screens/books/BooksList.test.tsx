@@ -1,7 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { resetPressGuard } from '../../components/usePressGuard';
 import { books } from '../../data/books';
 import { renderBooksStack, shownBooksRoute } from '../../test/renderBooksStack';
+
+// userEvent presses every test at the same spot; each test starts without a recent press.
+beforeEach(resetPressGuard);
 
 const readNow = () => screen.getAllByRole('button', { name: /^Read now/ });
 

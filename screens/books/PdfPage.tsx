@@ -1,8 +1,9 @@
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { pageLinks, type LinkArea } from './pageLinks';
 
 type PdfPageProps = {
@@ -65,7 +66,7 @@ export const PdfPage = memo(function PdfPage({
     <View style={[styles.page, { width, minHeight: drawn?.height ?? width * 1.4 }]}>
       <canvas ref={canvas} aria-label={`Page ${pageNumber} of the book`} role="img" />
       {drawn?.links.map((link, index) => (
-        <Pressable
+        <GuardedPressable
           key={index}
           accessibilityRole="link"
           accessibilityLabel={link.url ?? `Go to page ${link.page}`}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
@@ -7,7 +7,7 @@ import { colors } from '../../components/colors';
 type ButtonNumberProps = {
   text: string;
   accessibilityLabel: string;
-  onPress: () => void;
+  onPress: (event: GestureResponderEvent) => void;
   highlighted?: boolean;
   /** The ends of the bar round their outer corners. */
   end?: 'first' | 'last';

@@ -1,15 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 type PrayerItemContainerProps = { title: string; onPress: () => void };
 
 export function PrayerItemContainer({ title, onPress }: PrayerItemContainerProps) {
   return (
-    <Pressable
+    <GuardedPressable
       onPress={onPress}
       style={styles.card}
       accessibilityRole="button"
@@ -18,7 +19,7 @@ export function PrayerItemContainer({ title, onPress }: PrayerItemContainerProps
       <Entypo name="text-document-inverted" size={24} color="black" />
       <AppText style={styles.title}>{title}</AppText>
       <AntDesign name="right" size={20} color="black" />
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

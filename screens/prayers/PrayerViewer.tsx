@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PrayerStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
 import { handleShare } from '../../components/handleShare';
@@ -50,14 +51,14 @@ export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
           <ScrollView ref={scroll} contentContainerStyle={styles.content}>
             <View style={styles.titleLine}>
               <AppText style={[styles.title, { fontSize: fontSize + 2 }]}>{prayer.title}</AppText>
-              <Pressable
+              <GuardedPressable
                 onPress={onShare}
                 accessibilityRole="button"
                 accessibilityLabel="Share"
                 style={styles.share}
               >
                 <Ionicons name="share-social" size={24} color="black" />
-              </Pressable>
+              </GuardedPressable>
             </View>
             <AppText style={[styles.body, { fontSize }]}>{prayer.body}</AppText>
           </ScrollView>

@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 type PrayerVidContainerProps = {
   title: string;
@@ -12,7 +13,7 @@ type PrayerVidContainerProps = {
 /** A video's row in a player screen's list. */
 export function PrayerVidContainer({ title, onPress }: PrayerVidContainerProps) {
   return (
-    <Pressable
+    <GuardedPressable
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
@@ -21,7 +22,7 @@ export function PrayerVidContainer({ title, onPress }: PrayerVidContainerProps) 
       {/* This AntDesign has no "play" glyph; "play-circle" is its nearest. */}
       <AntDesign name="play-circle" size={24} color={colors.black} />
       <AppText style={styles.title}>{title}</AppText>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 
 type VideoButtonContainerProps = {
   title: string;
@@ -14,7 +15,7 @@ const cardHeight = 210;
 /** A video home card: a picture over its title, pressable as a whole. */
 export function VideoButtonContainer({ title, image, onPress }: VideoButtonContainerProps) {
   return (
-    <Pressable
+    <GuardedPressable
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
@@ -22,7 +23,7 @@ export function VideoButtonContainer({ title, image, onPress }: VideoButtonConta
     >
       <Image source={image} style={styles.image} resizeMode="cover" />
       <AppText style={styles.title}>{title}</AppText>
-    </Pressable>
+    </GuardedPressable>
   );
 }
 

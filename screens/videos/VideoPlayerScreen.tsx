@@ -1,9 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { colors } from '../../components/colors';
+import { GuardedPressable } from '../../components/GuardedPressable';
 import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
@@ -66,14 +67,14 @@ export function VideoPlayerScreen({
             />
           ))}
         </ScrollView>
-        <Pressable
+        <GuardedPressable
           style={[styles.button, light ? styles.lightButton : styles.darkButton]}
           onPress={() => openLink(moreVideosLink)}
           accessibilityRole="button"
           accessibilityLabel="More videos"
         >
           <Text style={styles.buttonText}>More videos</Text>
-        </Pressable>
+        </GuardedPressable>
       </View>
     </Screen>
   );
