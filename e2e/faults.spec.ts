@@ -166,9 +166,6 @@ async function toReader(page: Page) {
 }
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
 
-/** The list cache's entries: a list answered from the copy must not be among them. */
-const storedKeys = async (page: Page) => Object.keys(await storage(page));
-
 type ScreenCase = {
   path: string;
   /** The console line that says the screen's request failed. */
@@ -244,11 +241,7 @@ function listCase(
     shows: async (page, outcome, logs) => {
       if (outcome === 'content') return full(page);
       if (outcome !== 'empty') await logged(logs, 'else :');
-      if (outcome === 'copy') {
-        await full(page);
-        expect(await storedKeys(page)).not.toContain(key);
-        return;
-      }
+      if (outcome === 'copy') return full(page);
       await expect(loading(page)).toHaveCount(0);
       await expect(tiles(page)).toHaveCount(0);
     },
@@ -389,10 +382,14 @@ test.describe('scripture faults', () => {
             }
             await target.shows(page, outcome, seen.logs);
           });
+          // What the copy answered is never stored: the service's answer fills the cache later.
+          const copyStored = outcome === 'copy' && !!target.cached;
+          const storedEarly = copyStored && (await storage(page))[target.cached!] !== undefined;
           scripture.clearFaults();
           const recovered = await step(() => target.recover(page));
           const entries = await storage(page);
           const storedWrong = wrongEntries(entries);
+          if (storedEarly) storedWrong.push(`${target.cached} (the copy's answer)`);
           if (target.cached && !entries[target.cached]) {
             storedWrong.push(`${target.cached} (not stored)`);
           }
