@@ -4,19 +4,40 @@
 // figures are printed at the end.
 import type { Page } from '@playwright/test';
 
-import { DEV_API_KEY, type Fault, type ScriptureServer } from '../scripture-server/server';
+import {
+  DEV_API_KEY,
+  KJV_BIBLE_ID,
+  type Fault,
+  type ScriptureServer,
+} from '../scripture-server/server';
 import { recordCell } from './faultFigures';
 import { expect, test } from './fixtures';
 import { e2eScriptureBase } from './ports';
 
-const KJV = '55212e3cf5d04d49-01';
+const KJV = KJV_BIBLE_ID;
+// Any Bible but the King James one: the app's own copy never answers for it.
+const OTHER_BIBLE = 'another-bible-01';
 const booksKey = `${e2eScriptureBase}/v1/bibles/${KJV}/books`;
 const genesisKey = `${e2eScriptureBase}/v1/bibles/${KJV}/books/GEN/chapters`;
 // A request that never answers is cancelled after this long; the page's clock is moved past it.
 const TIME_LIMIT_MS = 15_000;
+// The verse of the day shows this long after its answer.
+const VERSE_HOLD_MS = 5000;
+const COPY_NOTE = 'From the offline copy';
+// A second press at the same spot within this long is taken for the end of a double press.
+const DOUBLE_PRESS_MS = 300;
 
-type Outcome = 'content' | 'failed' | 'empty';
-type ScreenName = 'verse' | 'books' | 'chapters' | 'reader';
+/** What a screen shows: the service's answer, the offline copy's, its failure, an empty list. */
+type Outcome = 'content' | 'copy' | 'failed' | 'empty';
+type ScreenName =
+  | 'verse'
+  | 'books'
+  | 'chapters'
+  | 'reader'
+  | 'reader of another Bible'
+  | 'verse, copy unreachable'
+  | 'books, copy unreachable'
+  | 'chapters, copy unreachable';
 type FaultName =
   | 'HTTP 500'
   | 'HTTP 401'
@@ -42,61 +63,37 @@ const faults: Record<FaultName, Omit<Fault, 'path'>> = {
   'empty list': { data: [] },
 };
 
+/** One outcome for every fault but the slow answer, which is the service's own. */
+const row = (failure: Outcome, emptyList: Outcome = failure): Record<FaultName, Outcome> => ({
+  'HTTP 500': failure,
+  'HTTP 401': failure,
+  'not JSON': failure,
+  'no data': failure,
+  'data of the wrong type': failure,
+  'truncated body': failure,
+  'dropped connection': failure,
+  'slow answer': 'content',
+  'hung answer': failure,
+  'empty list': emptyList,
+});
+
 /**
- * What each screen shows under each fault. Every failure is that screen's own failure: the verse
- * panel and the reader keep their loading animation, a list shows no tiles. An empty answer is
- * a well-formed empty list for the two lists and an answer of the wrong shape for the others.
+ * What each screen shows under each fault. For the King James Bible every failed request is
+ * answered from the app's own copy (never stored, so the service's answer fills the cache once it
+ * is back). Where the copy may not answer (another Bible) or cannot (its code cannot be loaded),
+ * every failure is that screen's own: the verse panel and the reader keep their loading
+ * animation, a list shows no tiles. An empty answer is a well-formed empty list for the two lists
+ * (shown, not stored) and an answer of the wrong shape for the others.
  */
-const F: Outcome = 'failed';
 const expected: Record<ScreenName, Record<FaultName, Outcome>> = {
-  verse: {
-    'HTTP 500': F,
-    'HTTP 401': F,
-    'not JSON': F,
-    'no data': F,
-    'data of the wrong type': F,
-    'truncated body': F,
-    'dropped connection': F,
-    'slow answer': 'content',
-    'hung answer': F,
-    'empty list': F,
-  },
-  books: {
-    'HTTP 500': F,
-    'HTTP 401': F,
-    'not JSON': F,
-    'no data': F,
-    'data of the wrong type': F,
-    'truncated body': F,
-    'dropped connection': F,
-    'slow answer': 'content',
-    'hung answer': F,
-    'empty list': 'empty',
-  },
-  chapters: {
-    'HTTP 500': F,
-    'HTTP 401': F,
-    'not JSON': F,
-    'no data': F,
-    'data of the wrong type': F,
-    'truncated body': F,
-    'dropped connection': F,
-    'slow answer': 'content',
-    'hung answer': F,
-    'empty list': 'empty',
-  },
-  reader: {
-    'HTTP 500': F,
-    'HTTP 401': F,
-    'not JSON': F,
-    'no data': F,
-    'data of the wrong type': F,
-    'truncated body': F,
-    'dropped connection': F,
-    'slow answer': 'content',
-    'hung answer': F,
-    'empty list': F,
-  },
+  verse: row('copy'),
+  books: row('copy', 'empty'),
+  chapters: row('copy', 'empty'),
+  reader: row('copy'),
+  'reader of another Bible': row('failed'),
+  'verse, copy unreachable': row('failed'),
+  'books, copy unreachable': row('failed', 'empty'),
+  'chapters, copy unreachable': row('failed', 'empty'),
 };
 
 /** What a cell saw: console lines, uncaught errors. */
@@ -175,8 +172,14 @@ type ScreenCase = {
   failureLog: string;
   open: (page: Page) => Promise<void>;
   shows: (page: Page, outcome: Outcome, logs: string[]) => Promise<void>;
-  /** Opens the screen again with the fault gone; it must show its content. */
+  /** Opens the screen again with the fault gone; it must show the service's content. */
   recover: (page: Page) => Promise<void>;
+  /** The list cache entry the service's answer must have filled once the screen recovered. */
+  cached?: string;
+  /** The Bible the local service serves. */
+  serves?: string;
+  /** The offline copy's code cannot be loaded, so it can never answer. */
+  copyUnreachable?: boolean;
 };
 
 async function verseShown(page: Page) {
@@ -194,71 +197,134 @@ async function verseShown(page: Page) {
 
 const bookTiles = (page: Page) => page.getByRole('button', { name: 'Genesis' });
 const chapterTiles = (page: Page) => page.getByRole('button', { name: /^(intro|\d+)$/ });
+const genesis1 = (page: Page) => page.getByText('Genesis 1 : 1 - 31');
+const copyNote = (page: Page) => page.getByText(COPY_NOTE);
 
-const screens: Record<ScreenName, ScreenCase> = {
-  verse: {
-    path: `/v1/bibles/${KJV}/verses/*`,
-    failureLog: 'Error retrieving Data',
-    open: home,
-    shows: async (page, outcome, logs) => {
-      if (outcome === 'content') return verseShown(page);
-      await logged(logs, 'Error retrieving Data');
+const verse: ScreenCase = {
+  path: `/v1/bibles/${KJV}/verses/*`,
+  failureLog: 'Error retrieving Data',
+  open: home,
+  shows: async (page, outcome, logs) => {
+    if (outcome !== 'content') await logged(logs, 'Error retrieving Data');
+    if (outcome === 'failed') {
+      // Past the hold an answer would have had: still nothing.
+      await page.clock.runFor(VERSE_HOLD_MS + 1000);
       await expect(loading(page)).toBeVisible();
       await expect(page.getByText("Today's Scripture")).toHaveCount(0);
-    },
-    recover: async (page) => {
-      await page.reload();
-      await verseShown(page);
-    },
+      return;
+    }
+    await verseShown(page);
+    await expect(copyNote(page)).toHaveCount(outcome === 'copy' ? 1 : 0);
   },
-  books: {
-    path: `/v1/bibles/${KJV}/books`,
+  recover: async (page) => {
+    await page.reload();
+    await verseShown(page);
+    await expect(copyNote(page)).toHaveCount(0);
+  },
+};
+
+/** A list screen's case: its tiles, the count the service's answer shows, its cache entry. */
+function listCase(
+  path: string,
+  open: (page: Page) => Promise<void>,
+  reopen: (page: Page) => Promise<void>,
+  tiles: (page: Page) => ReturnType<Page['getByRole']>,
+  count: number,
+  key: string,
+): ScreenCase {
+  const full = (page: Page) =>
+    count === 1 ? expect(tiles(page)).toBeVisible() : expect(tiles(page)).toHaveCount(count);
+  return {
+    path,
     failureLog: 'else :',
-    open: toBooks,
+    open,
     shows: async (page, outcome, logs) => {
-      if (outcome === 'content') return expect(bookTiles(page)).toBeVisible();
-      if (outcome === 'failed') await logged(logs, 'else :');
+      if (outcome === 'content') return full(page);
+      if (outcome !== 'empty') await logged(logs, 'else :');
+      if (outcome === 'copy') return full(page);
       await expect(loading(page)).toHaveCount(0);
-      await expect(bookTiles(page)).toHaveCount(0);
+      await expect(tiles(page)).toHaveCount(0);
     },
     recover: async (page) => {
       await goBack(page);
-      await page.getByRole('button', { name: 'Old Testament' }).click();
-      await expect(bookTiles(page)).toBeVisible({ timeout: 5000 });
+      await reopen(page);
+      await expect(tiles(page).first()).toBeVisible({ timeout: 5000 });
+      await full(page);
     },
-  },
-  chapters: {
-    path: `/v1/bibles/${KJV}/books/GEN/chapters`,
-    failureLog: 'else :',
-    open: toChapters,
-    shows: async (page, outcome, logs) => {
-      if (outcome === 'content') return expect(chapterTiles(page)).toHaveCount(51);
-      if (outcome === 'failed') await logged(logs, 'else :');
-      await expect(loading(page)).toHaveCount(0);
-      await expect(chapterTiles(page)).toHaveCount(0);
-    },
-    recover: async (page) => {
-      await goBack(page);
-      await bookTiles(page).click();
-      await expect(chapterTiles(page)).toHaveCount(51, { timeout: 5000 });
-    },
-  },
-  reader: {
-    path: `/v1/bibles/${KJV}/chapters/GEN.1`,
+    cached: key,
+  };
+}
+
+const books = listCase(
+  `/v1/bibles/${KJV}/books`,
+  toBooks,
+  (page) => page.getByRole('button', { name: 'Old Testament' }).click(),
+  bookTiles,
+  1,
+  booksKey,
+);
+const chapters = listCase(
+  `/v1/bibles/${KJV}/books/GEN/chapters`,
+  toChapters,
+  (page) => bookTiles(page).click(),
+  chapterTiles,
+  51,
+  genesisKey,
+);
+
+/** The reader of Genesis 1 in a Bible; `reopen` opens it again once the fault is gone. */
+function readerCase(
+  bibleId: string,
+  open: (page: Page) => Promise<void>,
+  reopen: (page: Page) => Promise<void>,
+): ScreenCase {
+  return {
+    path: `/v1/bibles/${bibleId}/chapters/GEN.1`,
     failureLog: 'chapter request',
-    open: toReader,
+    open,
     shows: async (page, outcome, logs) => {
-      if (outcome === 'content') return expect(page.getByText('Genesis 1 : 1 - 31')).toBeVisible();
-      await logged(logs, 'chapter request');
-      await expect(loading(page)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Add bookmark' })).toHaveCount(0);
+      if (outcome !== 'content') await logged(logs, 'chapter request');
+      if (outcome === 'failed') {
+        await expect(loading(page)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Add bookmark' })).toHaveCount(0);
+        return;
+      }
+      await expect(genesis1(page)).toBeVisible();
+      await expect(page.getByText(/In the beginning God created the heaven/)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Add bookmark' })).toBeVisible();
+      await expect(copyNote(page)).toHaveCount(outcome === 'copy' ? 1 : 0);
     },
     recover: async (page) => {
-      await goBack(page);
-      await page.getByRole('button', { name: '1', exact: true }).click();
-      await expect(page.getByText('Genesis 1 : 1 - 31')).toBeVisible({ timeout: 5000 });
+      await reopen(page);
+      await expect(genesis1(page)).toBeVisible({ timeout: 5000 });
+      await expect(copyNote(page)).toHaveCount(0);
     },
-  },
+  };
+}
+
+const reader = readerCase(KJV, toReader, async (page) => {
+  await goBack(page);
+  await page.getByRole('button', { name: '1', exact: true }).click();
+});
+// Only a link names another Bible; reloading the address opens the chapter afresh.
+const otherReader = readerCase(
+  OTHER_BIBLE,
+  (page) => page.goto(`/read/GEN.1?bibleId=${OTHER_BIBLE}`).then(() => undefined),
+  (page) => page.reload().then(() => undefined),
+);
+
+// The failure paths the copy stands in front of, kept in reach of the one build: another Bible's
+// id where a route takes one, else the copy's code refused, as on a web page that lost the network
+// before it ever needed the copy.
+const screens: Record<ScreenName, ScreenCase> = {
+  verse,
+  books,
+  chapters,
+  reader,
+  'reader of another Bible': { ...otherReader, serves: OTHER_BIBLE },
+  'verse, copy unreachable': { ...verse, copyUnreachable: true },
+  'books, copy unreachable': { ...books, copyUnreachable: true },
+  'chapters, copy unreachable': { ...chapters, copyUnreachable: true },
 };
 
 type Cell = { crash: boolean; shown: boolean; recovered: boolean; storedWrong: string[] };
@@ -293,29 +359,45 @@ function record(cell: Cell, lost: number, leaked: boolean) {
 
 test.describe('scripture faults', () => {
   for (const screenName of Object.keys(screens) as ScreenName[]) {
-    for (const faultName of Object.keys(faults) as FaultName[]) {
-      const outcome = expected[screenName][faultName];
-      test(`${screenName} × ${faultName}: shows ${outcome}, then recovers`, async ({
-        page,
-        scripture,
-      }) => {
-        const target = screens[screenName];
-        const seen = watch(page);
-        await page.clock.install();
-        scripture.setFaults([{ path: target.path, ...faults[faultName] }]);
-        await target.open(page);
-        if (faultName === 'hung answer') {
-          await untilAsked(scripture, target.path);
-          await page.clock.runFor(TIME_LIMIT_MS + 1000);
-        }
-        const shown = await step(() => target.shows(page, outcome, seen.logs));
-        scripture.clearFaults();
-        const recovered = await step(() => target.recover(page));
-        const storedWrong = wrongEntries(await storage(page));
-        const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
-        record(cell, 0, await keyLeaks(page, seen));
-      });
-    }
+    const target = screens[screenName];
+    test.describe(screenName, () => {
+      test.use({ scriptureBibleId: target.serves ?? KJV });
+      for (const faultName of Object.keys(faults) as FaultName[]) {
+        const outcome = expected[screenName][faultName];
+        test(`${faultName}: shows ${outcome}, then recovers`, async ({ page, scripture }) => {
+          const seen = watch(page);
+          if (target.copyUnreachable) {
+            await page.route(/\/offlineBible-[^/]*\.js$/, (route) => route.abort());
+          }
+          await page.clock.install();
+          scripture.setFaults([{ path: target.path, ...faults[faultName] }]);
+          await target.open(page);
+          if (faultName === 'hung answer') {
+            await untilAsked(scripture, target.path);
+            await page.clock.runFor(TIME_LIMIT_MS + 1000);
+          }
+          const shown = await step(async () => {
+            if (target.copyUnreachable && outcome === 'failed') {
+              await logged(seen.logs, 'offline copy :');
+            }
+            await target.shows(page, outcome, seen.logs);
+          });
+          // What the copy answered is never stored: the service's answer fills the cache later.
+          const copyStored = outcome === 'copy' && !!target.cached;
+          const storedEarly = copyStored && (await storage(page))[target.cached!] !== undefined;
+          scripture.clearFaults();
+          const recovered = await step(() => target.recover(page));
+          const entries = await storage(page);
+          const storedWrong = wrongEntries(entries);
+          if (storedEarly) storedWrong.push(`${target.cached} (the copy's answer)`);
+          if (target.cached && !entries[target.cached]) {
+            storedWrong.push(`${target.cached} (not stored)`);
+          }
+          const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
+          record(cell, 0, await keyLeaks(page, seen));
+        });
+      }
+    });
   }
 });
 
@@ -453,6 +535,9 @@ test.describe('damaged bookmark storage', () => {
     test(`bookmarks × ${name}`, async ({ page, scripture }) => {
       void scripture;
       const seen = watch(page);
+      // The toggle is pressed at one spot more than once; the clock is moved past the double-press
+      // window between presses.
+      if (name === 'write failure') await page.clock.install();
       await startWith(page, { '@bookmarks': c.seed }, c.fault);
       const rows = () =>
         page
@@ -466,7 +551,9 @@ test.describe('damaged bookmark storage', () => {
       await healStorage(page);
       const recovered = await step(async () => {
         if (name === 'write failure') {
+          await page.clock.fastForward(DOUBLE_PRESS_MS);
           await page.getByRole('button', { name: 'Remove bookmark' }).click();
+          await page.clock.fastForward(DOUBLE_PRESS_MS);
           await page.getByRole('button', { name: 'Add bookmark' }).click();
           await expect.poll(async () => (await storage(page))['@bookmarks']).toContain('GEN.1');
         }

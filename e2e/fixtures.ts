@@ -1,6 +1,10 @@
 import { test as base, expect } from '@playwright/test';
 
-import { startScriptureServer, type ScriptureServer } from '../scripture-server/server';
+import {
+  KJV_BIBLE_ID,
+  startScriptureServer,
+  type ScriptureServer,
+} from '../scripture-server/server';
 import { E2E_SCRIPTURE_PORT } from './ports';
 
 type Fixtures = {
@@ -10,10 +14,18 @@ type Fixtures = {
   dialogs: string[];
 };
 
-export const test = base.extend<Fixtures>({
-  // eslint-disable-next-line no-empty-pattern
-  scripture: async ({}, provide) => {
-    const server = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
+type Options = {
+  /** The one Bible the local service serves; it refuses every other id. Default: King James. */
+  scriptureBibleId: string;
+};
+
+export const test = base.extend<Fixtures & Options>({
+  scriptureBibleId: [KJV_BIBLE_ID, { option: true }],
+  scripture: async ({ scriptureBibleId }, provide) => {
+    const server = await startScriptureServer({
+      port: E2E_SCRIPTURE_PORT,
+      bibleId: scriptureBibleId,
+    });
     await provide(server);
     await server.close().catch(() => undefined);
   },

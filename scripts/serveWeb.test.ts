@@ -16,6 +16,8 @@ beforeAll(async () => {
   mkdirSync(join(root, 'dist-secret'));
   writeFileSync(join(root, 'dist', 'index.html'), '<html>app</html>');
   writeFileSync(join(root, 'dist', 'app.js'), 'console.log(1)');
+  mkdirSync(join(root, 'dist', '_expo'));
+  writeFileSync(join(root, 'dist', '_expo', 'chunk.js'), 'console.log(2)');
   writeFileSync(join(root, 'dist-secret', 'key.txt'), 'secret');
   server = await serveWeb(join(root, 'dist'), 0);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -34,10 +36,21 @@ const get = async (path: string) => {
 describe('web build server', () => {
   it('serves the build files, and index.html for an app route', async () => {
     expect(await get('/app.js')).toEqual({ status: 200, text: 'console.log(1)' });
+    expect(await get('/_expo/chunk.js')).toEqual({ status: 200, text: 'console.log(2)' });
     expect((await get('/BibleTab/Verse1')).text).toBe('<html>app</html>');
-    // A chapter id's dot is no file extension.
-    expect(await get('/read/GEN.1')).toEqual({ status: 200, text: '<html>app</html>' });
-    expect((await get('/missing.js')).status).toBe(404);
+  });
+
+  // A chapter id ends the address like a file name's extension.
+  it.each(['/read/GEN.1', '/bookmarks/JHN.3', '/verse/GEN.intro?length=51'])(
+    'answers the app route %s with index.html',
+    async (path) => {
+      expect(await get(path)).toEqual({ status: 200, text: '<html>app</html>' });
+    },
+  );
+
+  it("answers a missing file of the build's folders with 404, not the page", async () => {
+    expect((await get('/_expo/missing.js')).status).toBe(404);
+    expect((await get('/assets/missing.png')).status).toBe(404);
   });
 
   type Case = [string, string];

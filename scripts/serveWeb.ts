@@ -3,23 +3,19 @@
 import { createServer, type Server } from 'node:http';
 import sirv from 'sirv';
 
-// A missing file of these kinds is a 404; any other address is one of the app's own, whose dots
-// are data (`/read/GEN.1`), so sirv's own fallback, which skips every path with a dot, won't do.
-const fileKinds = /\.(html|js|mjs|map|css|json|png|jpe?g|svg|ico|ttf|woff2?|pdf|bible|txt)$/i;
+// The export's own folders: a name there that is not in the build is a missing file, not a page.
+const BUILD_FOLDERS = /^\/(_expo|assets|pdfjs)\//;
 
 export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   // Built once at start from the folder's listing, so nothing outside it can be named.
   const files = sirv(dir, { etag: true, maxAge: 0 });
-  const server = createServer((req, res) =>
-    files(req, res, () => {
-      if (fileKinds.test((req.url ?? '/').split('?')[0])) {
-        res.writeHead(404).end();
-        return;
-      }
-      req.url = '/index.html';
-      files(req, res);
-    }),
-  );
+  // sirv's page fallback skips any address that ends like a file name, and the app's addresses
+  // end in chapter ids ("/read/GEN.1"): every address outside the build's folders is a page.
+  const pages = sirv(dir, { single: true, ignores: false, etag: true, maxAge: 0 });
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    (BUILD_FOLDERS.test(path) ? files : pages)(req, res);
+  });
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => done(server));
