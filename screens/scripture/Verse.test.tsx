@@ -139,8 +139,6 @@ describe('reading', () => {
     press('Next chapter');
     await screen.findByText('Genesis 4 : 1 - 26');
     expect(screen.queryByText('From the offline copy')).toBeNull();
-    // The toast's animation would outlive the test.
-    screen.unmount();
     log.mockRestore();
   });
 });
