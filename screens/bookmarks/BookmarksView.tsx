@@ -13,7 +13,7 @@ import { handleShare } from '../../components/handleShare';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
 import { useBookmarks } from '../../services/AppContext';
-import { bookmarkShareText } from '../scripture/shareExcerpts';
+import { bookmarkShareText } from '../../components/shareExcerpts';
 
 type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarkView'>;
 

@@ -12,7 +12,7 @@ import { flush } from '../../test/async';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 import { storedIds, storedList } from '../../test/storedBookmarks';
-import { useChapter } from './useChapter';
+import { useChapter } from '../../services/useChapter';
 
 const service = withLocalScripture();
 const savedOffline = settings.offlineBible;

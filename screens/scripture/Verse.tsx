@@ -8,19 +8,19 @@ import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { handleShare } from '../../components/handleShare';
+import { readerShareText } from '../../components/shareExcerpts';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { statusBarHeight } from '../../components/statusBarHeight';
 import { useFontSize } from '../../components/useFontSize';
 import { isFromOfflineCopy } from '../../services/offlineCopy';
 import { settings } from '../../services/settings';
+import { useBookmarkToggle } from '../../services/useBookmarkToggle';
+import { useChapter } from '../../services/useChapter';
+import { useReaderLength } from '../../services/useReaderLength';
 import { BottomBar } from './BottomBar';
 import { OfflineNote } from './OfflineNote';
-import { readerShareText } from './shareExcerpts';
 import { stepButtons } from './steppingTargets';
-import { useBookmarkToggle } from './useBookmarkToggle';
-import { useChapter } from './useChapter';
-import { useReaderLength } from './useReaderLength';
 
 type VerseProps = ReadingScreenProps<'Verse' | 'Verse1'>;
 
