@@ -9,6 +9,8 @@ import type { IoniconName } from './iconNames';
 
 type AppHeaderProps = {
   title: string;
+  /** What a press on the menu control does, for a screen reader: "Open menu", "Go back". */
+  menuLabel: string;
   onPressMenu?: () => void;
   styleText?: StyleProp<TextStyle>;
   menuVisiable?: boolean;
@@ -20,6 +22,7 @@ type AppHeaderProps = {
 // Its screen redraws on every keystroke; the header needn't.
 export const AppHeader = memo(function AppHeader({
   title,
+  menuLabel,
   onPressMenu,
   styleText,
   menuVisiable = true,
@@ -33,7 +36,7 @@ export const AppHeader = memo(function AppHeader({
         <GuardedPressable
           onPress={onPressMenu}
           accessibilityRole="button"
-          accessibilityLabel={Ionicon === 'menu' ? 'Open menu' : 'Go back'}
+          accessibilityLabel={menuLabel}
           style={styles.menu}
         >
           <Ionicons name={Ionicon} size={35} color={iconColor} />

@@ -39,6 +39,7 @@ export function Home({ navigation, route }: HomeProps) {
     <Screen style={styles.frame} innerViewStyle={styles.inner}>
       <AppHeader
         title={testamentTitle(testament)}
+        menuLabel="Go back"
         Ionicon="arrow-back-sharp"
         iconColor="#000"
         onPressMenu={navigation.goBack}
