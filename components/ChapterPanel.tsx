@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { AppText } from './AppText';
 import { colors } from './colors';
-import { GuardedPressable } from './GuardedPressable';
+import { IconButton } from './IconButton';
 
 type ChapterPanelProps = {
   reference: string;
@@ -44,14 +44,9 @@ export function ChapterPanel({
           <AppText style={styles.reference}>{`${reference} : 1 - ${verseCount}`}</AppText>
           {beside}
         </View>
-        <GuardedPressable
-          onPress={onShare}
-          accessibilityRole="button"
-          accessibilityLabel="Share"
-          style={styles.share}
-        >
+        <IconButton label="Share" onPress={onShare} style={styles.share}>
           <Ionicons name="share-social" size={24} color="black" />
-        </GuardedPressable>
+        </IconButton>
       </View>
       {note}
       <ScrollView contentContainerStyle={{ paddingBottom: endSpace }}>
@@ -78,14 +73,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
-  // The glyph stays 24; the button is a 48 square around it (hitSlop is lost on the web), and
-  // the glyph itself stays 15 from the edge.
-  share: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 3,
-  },
+  // The glyph itself stays 15 from the edge.
+  share: { marginRight: 3 },
   text: { textAlign: 'justify', paddingHorizontal: 10 },
 });

@@ -5,8 +5,8 @@ import type { ReadingScreenProps } from '../../app/routes';
 import { ChapterPanel } from '../../components/ChapterPanel';
 import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
-import { GuardedPressable } from '../../components/GuardedPressable';
 import { handleShare } from '../../components/handleShare';
+import { IconButton } from '../../components/IconButton';
 import { readerShareText } from '../../components/shareExcerpts';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
@@ -53,18 +53,13 @@ export function Verse({ navigation, route }: VerseProps) {
           endSpace={length === 1 ? 50 : 80}
           style={styles.box}
           beside={
-            <GuardedPressable
-              onPress={toggle}
-              accessibilityRole="button"
-              accessibilityLabel={bookmarked ? 'Remove bookmark' : 'Add bookmark'}
-              style={styles.toggle}
-            >
+            <IconButton label={bookmarked ? 'Remove bookmark' : 'Add bookmark'} onPress={toggle}>
               <Ionicons
                 name={bookmarked ? 'bookmark' : 'bookmark-outline'}
                 size={24}
                 color="black"
               />
-            </GuardedPressable>
+            </IconButton>
           }
           note={isFromOfflineCopy(record) && <OfflineNote style={styles.note} />}
         />
@@ -96,8 +91,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },
   box: { borderWidth: 1 },
   note: { paddingHorizontal: 10, paddingBottom: 4 },
-  // The glyph stays 24; the button is a 48 square around it (hitSlop is lost on the web).
-  toggle: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   bar: {
     position: 'absolute',
     bottom: 20,
