@@ -11,7 +11,7 @@ module.exports = {
         './test/setupEnv.ts',
         './node_modules/react-native-gesture-handler/jestSetup.js',
       ],
-      setupFilesAfterEnv: ['./test/setupApp.ts'],
+      setupFilesAfterEnv: ['./test/unmountAfterEachTest.ts', './test/setupApp.ts'],
       transform: { '\\.pdf$': '<rootDir>/test/pdfAssetTransformer.js' },
       // The offline copy's packaged files are read from disk here (expo-asset needs a device).
       moduleNameMapper: { '/readBibleFile$': '<rootDir>/test/readBibleFile.ts' },

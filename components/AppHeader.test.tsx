@@ -9,7 +9,7 @@ import { Screen } from './Screen';
 describe('AppHeader', () => {
   it('shows the menu glyph at the left and the title, 22 bold, at the right', () => {
     const onPressMenu = jest.fn();
-    render(<AppHeader title="Bookmarks" onPressMenu={onPressMenu} />);
+    render(<AppHeader title="Bookmarks" menuLabel="Open menu" onPressMenu={onPressMenu} />);
     const icon = screen.UNSAFE_getByType(Ionicons);
     expect(icon.props).toMatchObject({ name: 'menu', size: 35, color: colors.secondary });
     const title = screen.getByRole('header', { name: 'Bookmarks' });
@@ -24,7 +24,14 @@ describe('AppHeader', () => {
   });
 
   it('without the menu shows the title alone, with nothing to press', () => {
-    render(<AppHeader title="Old Testament" menuVisiable={false} onPressMenu={jest.fn()} />);
+    render(
+      <AppHeader
+        title="Old Testament"
+        menuLabel="Go back"
+        menuVisiable={false}
+        onPressMenu={jest.fn()}
+      />,
+    );
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
     const row = screen.toJSON() as unknown as { children: unknown[] };

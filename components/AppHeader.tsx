@@ -4,11 +4,13 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { AppText } from './AppText';
 import { colors } from './colors';
-import { GuardedPressable } from './GuardedPressable';
+import { IconButton } from './IconButton';
 import type { IoniconName } from './iconNames';
 
 type AppHeaderProps = {
   title: string;
+  /** What a press on the menu control does, for a screen reader: "Open menu", "Go back". */
+  menuLabel: string;
   onPressMenu?: () => void;
   styleText?: StyleProp<TextStyle>;
   menuVisiable?: boolean;
@@ -20,6 +22,7 @@ type AppHeaderProps = {
 // Its screen redraws on every keystroke; the header needn't.
 export const AppHeader = memo(function AppHeader({
   title,
+  menuLabel,
   onPressMenu,
   styleText,
   menuVisiable = true,
@@ -30,14 +33,9 @@ export const AppHeader = memo(function AppHeader({
   return (
     <View style={[styles.row, style]}>
       {menuVisiable && (
-        <GuardedPressable
-          onPress={onPressMenu}
-          accessibilityRole="button"
-          accessibilityLabel={Ionicon === 'menu' ? 'Open menu' : 'Go back'}
-          style={styles.menu}
-        >
+        <IconButton label={menuLabel} onPress={onPressMenu}>
           <Ionicons name={Ionicon} size={35} color={iconColor} />
-        </GuardedPressable>
+        </IconButton>
       )}
       <AppText style={[styles.title, styleText]} accessibilityRole="header">
         {title}
@@ -53,7 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: 10,
   },
-  // hitSlop does nothing on the web: the target itself is 48 square around the glyph.
-  menu: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, fontWeight: 'bold', flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { verseIdForToday } from '../screens/scripture/verseOfTheDay';
+import { verseIdForToday } from '../services/verseIdForToday';
 import { expect, test } from './fixtures';
 
 const chapterTile = /^(intro|\d+)$/;

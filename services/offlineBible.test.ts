@@ -1,4 +1,4 @@
-import { verseOfTheDayTable } from '../screens/scripture/verseOfTheDay';
+import { verseOfTheDayTable } from './verseIdForToday';
 import { bibleFileReads } from '../test/readBibleFile';
 import { withScriptureService } from '../test/scriptureService';
 import { BOOKS } from './kjvBooks';

@@ -24,6 +24,7 @@ export function ContactScreen() {
     <Screen style={styles.screen}>
       <AppHeader
         title="Contact"
+        menuLabel="Open menu"
         onPressMenu={openDrawer}
         style={headerOffset}
         styleText={styles.title}

@@ -22,7 +22,12 @@ export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
 
   return (
     <Screen>
-      <AppHeader title="Bookmarks" onPressMenu={openDrawer} style={headerOffset} />
+      <AppHeader
+        title="Bookmarks"
+        menuLabel="Open menu"
+        onPressMenu={openDrawer}
+        style={headerOffset}
+      />
       <View style={styles.box}>
         {bookmarks.length === 0 ? (
           <View style={styles.empty}>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
+import { IconButton } from '../../components/IconButton';
 
 type BookmarkContainerProps = {
   reference: string;
@@ -29,14 +30,9 @@ export function BookmarkContainer({
   const title = `${reference}: 1-${verseCount}`;
   return (
     <View style={styles.card}>
-      <GuardedPressable
-        onPress={onPressRemove}
-        accessibilityRole="button"
-        accessibilityLabel="Delete bookmark"
-        style={styles.delete}
-      >
+      <IconButton label="Delete bookmark" onPress={onPressRemove}>
         <MaterialIcons name="delete" size={24} color="black" />
-      </GuardedPressable>
+      </IconButton>
       <GuardedPressable
         onPress={onPress}
         style={styles.open}
@@ -68,8 +64,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  // The glyph stays 24; the button is a 48 square around it.
-  delete: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   open: {
     flex: 1,
     flexDirection: 'row',

@@ -1,19 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BookmarksStackParamList } from '../../app/routes';
-import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
+import { ChapterPanel } from '../../components/ChapterPanel';
 import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
-import { GuardedPressable } from '../../components/GuardedPressable';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { handleShare } from '../../components/handleShare';
 import { Screen } from '../../components/Screen';
+import { bookmarkShareText } from '../../components/shareExcerpts';
 import { useFontSize } from '../../components/useFontSize';
 import { useBookmarks } from '../../services/AppContext';
-import { bookmarkShareText } from '../scripture/shareExcerpts';
 
 type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarkView'>;
 
@@ -44,22 +41,14 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
       <View style={styles.back}>
         <GoBackButton onPress={navigation.goBack} />
       </View>
-      <View style={styles.box}>
-        <View style={styles.header}>
-          <AppText style={styles.reference}>{`${reference} : 1 - ${verseCount}`}</AppText>
-          <GuardedPressable
-            onPress={onShare}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            style={styles.share}
-          >
-            <Ionicons name="share-social" size={24} color="black" />
-          </GuardedPressable>
-        </View>
-        <ScrollView contentContainerStyle={styles.end}>
-          <AppText style={[styles.text, { fontSize }]}>{content}</AppText>
-        </ScrollView>
-      </View>
+      <ChapterPanel
+        reference={reference}
+        verseCount={verseCount}
+        content={content}
+        fontSize={fontSize}
+        onShare={onShare}
+        endSpace={50}
+      />
       <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} />
     </Screen>
   );
@@ -68,22 +57,4 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
   back: { marginLeft: 10, marginBottom: 5 },
-  box: {
-    flex: 1,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.black,
-    marginHorizontal: 15,
-    marginBottom: 10,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 5,
-  },
-  reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
-  // The glyph stays 24; the button is a 48 square around it.
-  share: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'justify', paddingHorizontal: 10 },
-  end: { paddingBottom: 50 },
 });

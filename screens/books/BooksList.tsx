@@ -15,7 +15,12 @@ export function BooksList({ navigation }: BooksListProps) {
   const openDrawer = useOpenDrawer();
   return (
     <Screen innerViewStyle={styles.inner}>
-      <AppHeader title="Books" onPressMenu={openDrawer} styleText={styles.title} />
+      <AppHeader
+        title="Books"
+        menuLabel="Open menu"
+        onPressMenu={openDrawer}
+        styleText={styles.title}
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {books.map((book, bookIndex) => (
           <BookItemContainer

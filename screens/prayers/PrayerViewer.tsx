@@ -13,7 +13,7 @@ import { GoBackButton } from '../../components/GoBackButton';
 import { handleShare } from '../../components/handleShare';
 import { useFontSize } from '../../components/useFontSize';
 import { prayersList } from '../../data/prayersList';
-import { EXCERPT_LENGTH } from '../scripture/shareExcerpts';
+import { EXCERPT_LENGTH } from '../../components/shareExcerpts';
 import { ButtonNavigators } from './ButtonNavigators';
 import { pageGroup } from './pageGroup';
 

@@ -18,6 +18,7 @@ export function PrayersList({ navigation }: PrayersListProps) {
     <Screen>
       <AppHeader
         title="Prayers"
+        menuLabel="Open menu"
         onPressMenu={openDrawer}
         style={headerOffset}
         styleText={styles.title}

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getVerse } from '../../services/scriptureClient';
 import { renderApp } from '../../test/renderApp';
 import type { ScriptureService } from '../../test/scriptureService';
-import { verseIdForToday } from '../scripture/verseOfTheDay';
+import { verseIdForToday } from '../../services/verseIdForToday';
 
 /** Starts the app, lets Home's verse of the day arrive, and shows the Prayers tab. */
 export async function openPrayers(service: () => ScriptureService) {

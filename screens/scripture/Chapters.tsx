@@ -14,7 +14,7 @@ import { chaptersUrl, getChapters } from '../../services/scriptureClient';
 import { isChapterEntry, isListOf, type ChapterEntry } from '../../services/scriptureTypes';
 import { useCachedList } from '../../services/useCachedList';
 import { ListItem } from './ListItem';
-import { filterByText } from './testaments';
+import { filterByText } from './filterByText';
 
 type ChaptersProps = ReadingScreenProps<'Chapters' | 'Chapters1'>;
 

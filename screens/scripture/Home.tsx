@@ -11,7 +11,8 @@ import { booksUrl, getBooks } from '../../services/scriptureClient';
 import { isBookRecord, isListOf, type BookRecord } from '../../services/scriptureTypes';
 import { useCachedList } from '../../services/useCachedList';
 import { ListItem } from './ListItem';
-import { booksOfTestament, filterByText, testamentTitle } from './testaments';
+import { filterByText } from './filterByText';
+import { booksOfTestament, testamentTitle } from './testaments';
 
 type HomeProps = ReadingScreenProps<'Books' | 'Books1'>;
 
@@ -38,6 +39,7 @@ export function Home({ navigation, route }: HomeProps) {
     <Screen style={styles.frame} innerViewStyle={styles.inner}>
       <AppHeader
         title={testamentTitle(testament)}
+        menuLabel="Go back"
         Ionicon="arrow-back-sharp"
         iconColor="#000"
         onPressMenu={navigation.goBack}

@@ -50,7 +50,12 @@ export function HomeScreen() {
   return (
     <Screen style={styles.frame}>
       <View style={styles.band} />
-      <AppHeader title="Welcome" onPressMenu={openDrawer} style={[headerOffset, styles.header]} />
+      <AppHeader
+        title="Welcome"
+        menuLabel="Open menu"
+        onPressMenu={openDrawer}
+        style={[headerOffset, styles.header]}
+      />
       <VerseOftheDay />
       <View style={styles.cards}>
         {homeCards.map((card) => (

@@ -12,7 +12,7 @@ import { flush } from '../../test/async';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 import { storedIds, storedList } from '../../test/storedBookmarks';
-import { useChapter } from './useChapter';
+import { useChapter } from '../../services/useChapter';
 
 const service = withLocalScripture();
 const savedOffline = settings.offlineBible;
@@ -139,8 +139,6 @@ describe('reading', () => {
     press('Next chapter');
     await screen.findByText('Genesis 4 : 1 - 26');
     expect(screen.queryByText('From the offline copy')).toBeNull();
-    // The toast's animation would outlive the test.
-    screen.unmount();
     log.mockRestore();
   });
 });

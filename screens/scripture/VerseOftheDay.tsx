@@ -4,8 +4,8 @@ import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { isFromOfflineCopy } from '../../services/offlineCopy';
+import { useVerseOfTheDay } from '../../services/useVerseOfTheDay';
 import { OfflineNote } from './OfflineNote';
-import { useVerseOfTheDay } from './useVerseOfTheDay';
 
 export function VerseOftheDay() {
   const { loading, verse } = useVerseOfTheDay();

@@ -67,7 +67,5 @@ describe('toasts', () => {
     );
     expect(text.props.numberOfLines).toBeUndefined();
     expect(StyleSheet.flatten(toast.props.style).pointerEvents).toBe('none');
-    // The toast is still settling: unmount now, inside act, so it has nothing left to move.
-    screen.unmount();
   });
 });

@@ -53,6 +53,7 @@ export function VideoHome() {
       <View style={styles.column}>
         <AppHeader
           title="Videos"
+          menuLabel="Open menu"
           onPressMenu={openDrawer}
           style={headerOffset}
           styleText={styles.title}

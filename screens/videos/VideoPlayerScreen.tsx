@@ -51,6 +51,7 @@ export function VideoPlayerScreen({
       <View style={[styles.column, light && styles.lightColumn]}>
         <AppHeader
           title={title}
+          menuLabel="Open menu"
           onPressMenu={openDrawer}
           style={headerOffset}
           styleText={light ? styles.lightTitle : styles.darkTitle}

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { askOfflineCopy } from '../../services/offlineCopy';
-import { searchVerses } from '../../services/scriptureClient';
-import { settings } from '../../services/settings';
-import type { VerseMatch } from '../../services/scriptureTypes';
+import { askOfflineCopy } from './offlineCopy';
+import { searchVerses } from './scriptureClient';
+import { settings } from './settings';
+import type { VerseMatch } from './scriptureTypes';
 
 /** The verse matches for a search text; empty while waiting and after a failure. */
 export async function getSearch(q: string): Promise<VerseMatch[]> {

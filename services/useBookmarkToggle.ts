@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { useBookmarks } from '../../services/AppContext';
-import { addBookmark, isBookmarked, removeBookmark } from '../../services/bookmarkList';
-import type { ChapterRecord } from '../../services/scriptureTypes';
+import { useBookmarks } from './AppContext';
+import { addBookmark, isBookmarked, removeBookmark } from './bookmarkList';
+import type { ChapterRecord } from './scriptureTypes';
 
 /** The reader's bookmark toggle for the chapter shown; it follows the store, whoever changes it. */
 export function useBookmarkToggle(record: ChapterRecord | null) {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
-import { askOfflineCopy } from '../../services/offlineCopy';
-import { getVerse } from '../../services/scriptureClient';
-import { settings } from '../../services/settings';
-import type { VerseRecord } from '../../services/scriptureTypes';
-import { systemClock, verseIdForToday, type Clock } from './verseOfTheDay';
+import { askOfflineCopy } from './offlineCopy';
+import { getVerse } from './scriptureClient';
+import { settings } from './settings';
+import type { VerseRecord } from './scriptureTypes';
+import { systemClock, verseIdForToday, type Clock } from './verseIdForToday';
 
 // The animation stays this long after the answer, however fast it came.
 export const VERSE_HOLD_MS = 5000;

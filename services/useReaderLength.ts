@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { loadCachedList } from '../../services/listCache';
-import { chaptersUrl, getChapters } from '../../services/scriptureClient';
-import { isChapterEntry, isListOf } from '../../services/scriptureTypes';
+import { loadCachedList } from './listCache';
+import { chaptersUrl, getChapters } from './scriptureClient';
+import { isChapterEntry, isListOf } from './scriptureTypes';
 
 const check = isListOf(isChapterEntry);
 

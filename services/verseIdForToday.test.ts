@@ -1,4 +1,4 @@
-import { verseIdForToday, verseOfTheDayTable } from './verseOfTheDay';
+import { verseIdForToday, verseOfTheDayTable } from './verseIdForToday';
 
 const onDay = (day: number) => () => new Date(2026, 0, day, 23, 59);
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { askOfflineCopy } from '../../services/offlineCopy';
-import { getChapter } from '../../services/scriptureClient';
-import type { ChapterRecord } from '../../services/scriptureTypes';
+import { askOfflineCopy } from './offlineCopy';
+import { getChapter } from './scriptureClient';
+import type { ChapterRecord } from './scriptureTypes';
 
 /**
  * The chapter a reader shows. Each step fetches anew; an answer for an id that is no longer

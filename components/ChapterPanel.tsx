@@ -1,0 +1,79 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { colors } from './colors';
+import { IconButton } from './IconButton';
+
+type ChapterPanelProps = {
+  reference: string;
+  verseCount: number | undefined;
+  content: string;
+  fontSize: number;
+  onShare: () => void;
+  /** Space under the text, so that what stands over its end does not hide it. */
+  endSpace: number;
+  /** Right after the reference line: the reader's bookmark toggle. */
+  beside?: ReactNode;
+  /** Between the header row and the text. */
+  note?: ReactNode;
+  /** Applied to the box after its own style (its border). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A chapter in a bordered box: a header row with the reference and a share button, which stays
+ * in place while the text under it scrolls.
+ */
+export function ChapterPanel({
+  reference,
+  verseCount,
+  content,
+  fontSize,
+  onShare,
+  endSpace,
+  beside,
+  note,
+  style,
+}: ChapterPanelProps) {
+  return (
+    <View style={[styles.box, style]}>
+      <View style={styles.header}>
+        <View style={styles.titleRow}>
+          <AppText style={styles.reference}>{`${reference} : 1 - ${verseCount}`}</AppText>
+          {beside}
+        </View>
+        <IconButton label="Share" onPress={onShare} style={styles.share}>
+          <Ionicons name="share-social" size={24} color="black" />
+        </IconButton>
+      </View>
+      {note}
+      <ScrollView contentContainerStyle={{ paddingBottom: endSpace }}>
+        <AppText style={[styles.text, { fontSize }]}>{content}</AppText>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.black,
+    marginHorizontal: 15,
+    marginBottom: 10,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 5,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
+  // The glyph itself stays 15 from the edge.
+  share: { marginRight: 3 },
+  text: { textAlign: 'justify', paddingHorizontal: 10 },
+});
