@@ -5,14 +5,17 @@ import { drawerIsOpen, renderApp, shownPath } from '../test/renderApp';
 import { withLocalScripture } from '../test/scriptureService';
 import { navigationRef } from './navigationRef';
 
-const scripture = withLocalScripture();
-let verseRequestsBefore = 0;
-const countVerseRequests = () =>
-  scripture().requests.filter((request) => request.path.includes('/verses/')).length;
-const verseRequests = () => countVerseRequests() - verseRequestsBefore;
+withLocalScripture();
+
+// The verse requests the app sends, counted as they are sent: a Home's request goes out in its
+// mount effect, inside the act that shows it, so a count taken after that act is complete.
+let fetches: jest.SpyInstance;
 beforeEach(() => {
-  verseRequestsBefore = countVerseRequests();
+  fetches = jest.spyOn(globalThis, 'fetch');
 });
+afterEach(() => fetches.mockRestore());
+const verseRequests = () =>
+  fetches.mock.calls.filter(([url]) => String(url).includes('/verses/')).length;
 
 const homeStack = () => navigationRef.getRootState()!.routes[0].state!.routes[0].state!;
 const homeKey = () => homeStack().routes[0].key;
@@ -39,10 +42,9 @@ async function pressInDrawer(entry: string) {
   await settleDrawer();
 }
 
-/** Waits for the verse request of the Home shown, then leaves room for any further one. */
+/** The verse requests sent, once the Home shown has sent its own. */
 async function verseRequestsSettled(atLeast: number) {
   await waitFor(() => expect(verseRequests()).toBeGreaterThanOrEqual(atLeast));
-  await act(() => new Promise((done) => setTimeout(done, 100)));
   return verseRequests();
 }
 
