@@ -1,5 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { copyPdfWorker } = require('./scripts/copyPdfWorker');
+
+copyPdfWorker(__dirname);
+
 const config = getDefaultConfig(__dirname);
 
 // Packaged files read at run time through expo-asset rather than inlined into the bundle:
