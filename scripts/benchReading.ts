@@ -1,13 +1,25 @@
-// Times the reading path in chromium at phone size with the CPU slowed 4x (a mid-range phone):
-// cold start to the Home header, a book tile press to its (cached) chapter tiles, and a keystroke
-// in the book search to the filtered tiles. Prints median and p95 over 20 runs of each.
+// Times the reading path in chromium at phone size with the CPU slowed 4x (a mid-range phone): a
+// book tile press to its (cached) chapter tiles, and a keystroke in the book search to the
+// filtered tiles, beside the same keystroke in a bare field that one Text echoes (the floor, the
+// "Other" tab of bench/shell), interleaved in one run. Prints median and p95 over 20 runs of each.
+// Cold start has its own benchmark against the navigation shell: npm run bench:start.
 //
-// Needs a web build exported against the e2e scripture address (see e2e/ports.ts):
+// Each figure runs from the input event's time stamp to the end of the first frame that shows the
+// change: a message posted from that frame's animation callback arrives once the frame's style,
+// layout and paint are done. (The callback's own time stamp is the frame's scheduled start, which
+// can fall before the work it draws, and is not used.)
+//
+// Needs the web build exported against the e2e scripture address (see e2e/ports.ts) and the shell:
 //   EXPO_OFFLINE=1 EXPO_PUBLIC_SCRIPTURE_API_BASE=http://127.0.0.1:3031 \
 //   EXPO_PUBLIC_SCRIPTURE_API_KEY=0123456789abcdef0123456789abcdef \
 //   npx expo export --platform web --output-dir dist-web
-//   npx tsx scripts/benchReading.ts [dist-web]
-import { chromium, type Page } from 'playwright-core';
+//   (cd bench/shell && EXPO_OFFLINE=1 npx expo export --platform web --output-dir ../../dist-shell)
+//   npx tsx scripts/benchReading.ts [dist-web [dist-shell]]
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
@@ -17,116 +29,120 @@ import { serveWeb } from './serveWeb';
 const RUNS = 20;
 const CPU_SLOWDOWN = 4;
 const WEB_PORT = 8093;
-
-type Bench = { name: string; target: string; times: number[] };
+const viewport = { width: 412, height: 915 };
 
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 // Page scripts go in as text: tsx compiles functions with a helper (__name) the page lacks.
 
-/** Polls `done` once per animation frame and resolves `resolve` with the frame's time. */
-const onFrameWhen = (done: string, resolve: string) =>
-  `(function frame() { if (${done}) ${resolve}(performance.now()); else requestAnimationFrame(frame); })`;
-
-/** The ms from the next `event` on the page to the first animation frame in which `done` holds. */
+/** ms from the next `event` on the page to the end of the first frame drawn with `done` true. */
 function timeFrom(page: Page, event: string, done: string): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
     addEventListener(${JSON.stringify(event)}, (e) => {
-      const drawn = (now) => resolve(now - e.timeStamp);
-      requestAnimationFrame(${onFrameWhen(done, 'drawn')});
+      const start = e.timeStamp;
+      requestAnimationFrame(function frame() {
+        if (!(${done})) return requestAnimationFrame(frame);
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(null);
+      });
     }, { capture: true, once: true });
   })`) as Promise<number>;
 }
 
-const withText = (role: string) => (text: string) =>
-  `[...document.querySelectorAll('[role=${role}]')].some((b) => b.textContent === ${JSON.stringify(text)})`;
-const buttonWithText = withText('button');
-const headingWithText = withText('heading');
+/** A page check: a drawn (not hidden) element of `role` whose text is `text`. */
+const shown = (role: string, text: string) =>
+  `[...document.querySelectorAll('[role=${role}]')].some((el) => el.textContent === ${JSON.stringify(
+    text,
+  )} && el.checkVisibility())`;
 
-async function slowDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-}
-
-async function main() {
-  const dir = process.argv[2] ?? 'dist-web';
-  const web = await serveWeb(dir, WEB_PORT);
-  const scripture = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const base = `http://127.0.0.1:${WEB_PORT}/`;
-  const viewport = { width: 412, height: 915 };
-
-  const cold: Bench = { name: 'cold start to Home header drawn', target: '', times: [] };
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport });
-    const page = await context.newPage();
-    await slowDown(page);
-    await page.addInitScript(
-      `window.headerDrawn = new Promise((resolve) => requestAnimationFrame(${onFrameWhen(
-        headingWithText('Welcome'),
-        'resolve',
-      )}));`,
-    );
-    await page.goto(base);
-    cold.times.push(
-      await page.evaluate(
-        () => (window as unknown as { headerDrawn: Promise<number> }).headerDrawn,
-      ),
-    );
-    await context.close();
-  }
-
+async function slowedPage(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.goto(base);
-  await page.getByRole('button', { name: 'Holy Bible (KJV)' }).click();
-  await page.getByRole('button', { name: 'Old Testament' }).click();
-  // Once through, so the book list and Genesis's chapters are on the device.
-  await page.getByRole('button', { name: 'Genesis' }).click();
-  await page.getByRole('button', { name: 'intro', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Go back' }).last().click();
-  await slowDown(page);
+  await page.goto(url);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
 
-  const press: Bench = {
-    name: 'book tile press to chapter tiles drawn (cached)',
-    target: 'p95 <= 100 ms',
-    times: [],
-  };
+// Keeps the pointer off the tiles, so the browser's hit test for it after a change is not timed.
+const parkPointer = (page: Page) => page.mouse.move(viewport.width - 2, 2);
+
+async function main() {
+  const [appDir = 'dist-web', shellDir = 'dist-shell'] = process.argv.slice(2);
+  for (const dir of [appDir, shellDir]) {
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is missing: export it first`);
+  }
+  const web = await serveWeb(appDir, WEB_PORT);
+  const shell = await serveWeb(shellDir, 0);
+  const scripture = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+
+  const app = await slowedPage(browser, `http://127.0.0.1:${WEB_PORT}/`);
+  await app.getByRole('button', { name: 'Holy Bible (KJV)' }).click();
+  await app.getByRole('button', { name: 'Old Testament' }).click();
+  // Once through, so the book list and Genesis's chapters are on the device.
+  await app.getByRole('button', { name: 'Genesis' }).click();
+  await app.getByRole('button', { name: 'intro', exact: true }).waitFor();
+  await app.getByRole('button', { name: 'Go back' }).last().click();
+
+  const press: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    await page.getByRole('button', { name: 'intro', exact: true }).waitFor({ state: 'detached' });
-    const timing = timeFrom(page, 'pointerdown', buttonWithText('intro'));
-    await page.getByRole('button', { name: 'Genesis' }).click();
-    press.times.push(await timing);
-    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await app.getByRole('button', { name: 'intro', exact: true }).waitFor({ state: 'detached' });
+    const timing = timeFrom(app, 'pointerdown', shown('button', 'intro'));
+    await app.getByRole('button', { name: 'Genesis' }).click();
+    press.push(await timing);
+    await app.getByRole('button', { name: 'Go back' }).last().click();
   }
 
-  const keystroke: Bench = {
-    name: 'keystroke in book search to filtered tiles drawn',
-    target: 'median <= 16 ms',
-    times: [],
-  };
-  const field = page.getByRole('textbox', { name: 'Search' }).last();
+  const floor = await slowedPage(
+    browser,
+    `http://127.0.0.1:${(shell.address() as AddressInfo).port}/`,
+  );
+  await floor.getByText('Other', { exact: true }).click();
+  const appField = app.getByRole('textbox', { name: 'Search' }).last();
+  const floorField = floor.getByRole('textbox', { name: 'Search' });
+  await Promise.all([parkPointer(app), parkPointer(floor)]);
+
+  const keystroke = { app: [] as number[], floor: [] as number[] };
   for (let run = 0; run < RUNS; run++) {
-    await field.fill('');
-    await page.getByRole('button', { name: 'Malachi' }).waitFor();
-    const timing = timeFrom(page, 'keydown', `!(${buttonWithText('Malachi')})`);
-    await field.press('j');
-    keystroke.times.push(await timing);
+    await appField.fill('');
+    await app.getByRole('button', { name: 'Malachi' }).waitFor();
+    const appTiming = timeFrom(app, 'keydown', `!(${shown('button', 'Malachi')})`);
+    await appField.press('j');
+    keystroke.app.push(await appTiming);
+
+    await floorField.fill('');
+    await floor.waitForFunction(`!(${shown('status', 'j')})`);
+    const floorTiming = timeFrom(floor, 'keydown', shown('status', 'j'));
+    await floorField.press('j');
+    keystroke.floor.push(await floorTiming);
   }
 
   await browser.close();
   await scripture.close();
   web.close();
+  shell.close();
 
+  const figures = (times: number[]) => {
+    const sorted = [...times].sort((a, b) => a - b);
+    return `median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms`;
+  };
   console.log(
     `chromium ${viewport.width}x${viewport.height}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
   );
-  for (const bench of [cold, press, keystroke]) {
-    const sorted = [...bench.times].sort((a, b) => a - b);
-    const figures = `median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms`;
-    console.log(`${bench.name}: ${figures}${bench.target ? ` (target ${bench.target})` : ''}`);
-  }
+  console.log(`book tile press to chapter tiles drawn (cached): ${figures(press)}`);
+  console.log('keystroke to its change drawn, interleaved:');
+  console.log(`  book search, filtered tiles: ${figures(keystroke.app)}`);
+  console.log(`  floor, bare field and Text:  ${figures(keystroke.floor)}`);
+  const median = (times: number[]) =>
+    percentile(
+      [...times].sort((a, b) => a - b),
+      50,
+    );
+  const over = median(keystroke.app) - median(keystroke.floor);
+  console.log(`  book search over the floor:  ${over.toFixed(1)} ms (median)`);
 }
 
 main().catch((error: unknown) => {
