@@ -1,7 +1,8 @@
 // Times the reading path in chromium at phone size with the CPU slowed 4x (a mid-range phone): a
 // book tile press to its (cached) chapter tiles, and a keystroke in the book search to the
-// filtered tiles, beside the same keystroke in a bare field that one Text echoes (the floor, the
-// "Other" tab of bench/shell), interleaved in one run. Prints median and p95 over 20 runs of each.
+// filtered tiles. Each runs interleaved with its floor in bench/shell: a press that pushes 51
+// plain tiles, and a keystroke in a bare field that one Text echoes. Prints median and p95 over
+// 20 runs of each.
 // Cold start has its own benchmark against the navigation shell: npm run bench:start.
 //
 // Each figure runs from the input event's time stamp to the end of the first frame that shows the
@@ -87,19 +88,25 @@ async function main() {
   await app.getByRole('button', { name: 'intro', exact: true }).waitFor();
   await app.getByRole('button', { name: 'Go back' }).last().click();
 
-  const press: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
-    await app.getByRole('button', { name: 'intro', exact: true }).waitFor({ state: 'detached' });
-    const timing = timeFrom(app, 'pointerdown', shown('button', 'intro'));
-    await app.getByRole('button', { name: 'Genesis' }).click();
-    press.push(await timing);
-    await app.getByRole('button', { name: 'Go back' }).last().click();
-  }
-
   const floor = await slowedPage(
     browser,
     `http://127.0.0.1:${(shell.address() as AddressInfo).port}/`,
   );
+
+  const press = { app: [] as number[], floor: [] as number[] };
+  for (let run = 0; run < RUNS; run++) {
+    for (const [page, times] of [
+      [app, press.app],
+      [floor, press.floor],
+    ] as const) {
+      await page.getByRole('button', { name: 'intro', exact: true }).waitFor({ state: 'detached' });
+      const timing = timeFrom(page, 'pointerdown', shown('button', 'intro'));
+      await page.getByRole('button', { name: 'Genesis' }).click();
+      times.push(await timing);
+      await page.getByRole('button', { name: 'Go back' }).last().click();
+    }
+  }
+
   await floor.getByText('Other', { exact: true }).click();
   const appField = app.getByRole('textbox', { name: 'Search' }).last();
   const floorField = floor.getByRole('textbox', { name: 'Search' });
@@ -132,7 +139,9 @@ async function main() {
   console.log(
     `chromium ${viewport.width}x${viewport.height}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
   );
-  console.log(`book tile press to chapter tiles drawn (cached): ${figures(press)}`);
+  console.log('book tile press to chapter tiles drawn, interleaved:');
+  console.log(`  app, Genesis (cached):       ${figures(press.app)}`);
+  console.log(`  floor, push of plain tiles:  ${figures(press.floor)}`);
   console.log('keystroke to its change drawn, interleaved:');
   console.log(`  book search, filtered tiles: ${figures(keystroke.app)}`);
   console.log(`  floor, bare field and Text:  ${figures(keystroke.floor)}`);

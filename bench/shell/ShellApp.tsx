@@ -1,24 +1,54 @@
 // The navigation shell the app is built on, with no app code: bottom tabs, a drawer in each tab
-// and a native stack in each drawer, one header drawn. The start-up benchmark's baseline. Its
-// second tab is the keystroke floor: a bare field whose text one Text shows.
+// and a native stack in each drawer, one header drawn. The start-up benchmark's baseline. It also
+// holds the reading benchmark's floors: a "Genesis" button pushing 51 plain tiles in two columns
+// (a push with nothing but the tiles), and, as the second tab, a bare field that one Text echoes.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Tab = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
-const Stack = createNativeStackNavigator();
+type StackRoutes = { Home: undefined; Tiles: undefined };
+const Stack = createNativeStackNavigator<StackRoutes>();
 
-function Welcome() {
+function Welcome({ navigation }: NativeStackScreenProps<StackRoutes, 'Home'>) {
   return (
-    <View style={{ flex: 1, padding: 20 }}>
-      <Text role="heading" style={{ fontSize: 22, fontWeight: 'bold' }}>
+    <View style={styles.screen}>
+      <Text role="heading" style={styles.heading}>
         Welcome
       </Text>
+      <Pressable role="button" style={styles.tile} onPress={() => navigation.navigate('Tiles')}>
+        <Text style={styles.label}>Genesis</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const chapters = ['intro', ...Array.from({ length: 50 }, (_, i) => String(i + 1))];
+
+function Tiles({ navigation }: NativeStackScreenProps<StackRoutes, 'Tiles'>) {
+  return (
+    <View style={styles.screen}>
+      <Pressable role="button" aria-label="Go back" onPress={navigation.goBack}>
+        <Text style={styles.heading}>←</Text>
+      </Pressable>
+      <FlatList
+        data={chapters}
+        keyExtractor={(chapter) => chapter}
+        numColumns={2}
+        renderItem={({ item }) => (
+          <Pressable role="button" style={styles.tile} onPress={() => {}}>
+            <Text style={styles.label}>{item}</Text>
+          </Pressable>
+        )}
+      />
     </View>
   );
 }
@@ -26,7 +56,7 @@ function Welcome() {
 function SearchFloor() {
   const [text, setText] = useState('');
   return (
-    <View style={{ flex: 1, padding: 20 }}>
+    <View style={styles.screen}>
       <TextInput accessibilityLabel="Search" placeholder="Search" onChangeText={setText} />
       <Text role="status">{text}</Text>
     </View>
@@ -37,6 +67,7 @@ function HomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Welcome} />
+      <Stack.Screen name="Tiles" component={Tiles} />
     </Stack.Navigator>
   );
 }
@@ -61,3 +92,23 @@ export function ShellApp() {
     </SafeAreaProvider>
   );
 }
+
+const window = Dimensions.get('window');
+
+// The app's tile, as in its chapter list.
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 20 },
+  heading: { fontSize: 22, fontWeight: 'bold' },
+  tile: {
+    width: window.width / 2.5,
+    minHeight: Math.max(48, window.height / 15),
+    borderWidth: 1,
+    borderColor: 'grey',
+    borderRadius: 5,
+    marginHorizontal: 4,
+    marginVertical: 2,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+});
