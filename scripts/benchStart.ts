@@ -107,6 +107,21 @@ async function main() {
     console.log(
       `android: Hermes bundle ${kib(bundle)}; assets ${kib(assetBytes)} in ${assets.length} files`,
     );
+    // Assets by kind, from the export's own list: the icon fonts apart from the packaged data.
+    const metadata = JSON.parse(readFileSync(join('dist-android', 'metadata.json'), 'utf8')) as {
+      fileMetadata: { android: { assets: { path: string; ext: string }[] } };
+    };
+    const kinds = new Map<string, { files: number; bytes: number }>();
+    for (const { path, ext } of metadata.fileMetadata.android.assets) {
+      const kind = kinds.get(ext) ?? { files: 0, bytes: 0 };
+      kind.files += 1;
+      kind.bytes += statSync(join('dist-android', path)).size;
+      kinds.set(ext, kind);
+    }
+    const byKind = [...kinds]
+      .sort((a, b) => b[1].bytes - a[1].bytes)
+      .map(([ext, { files, bytes }]) => `${ext} ${kib(bytes)} in ${files}`);
+    console.log(`  by kind: ${byKind.join('; ')}`);
   }
 }
 
