@@ -1,8 +1,8 @@
 // Times the reading path in chromium at phone size with the CPU slowed 4x (a mid-range phone): a
 // book tile press to its (cached) chapter tiles, and a keystroke in the book search to the
-// filtered tiles. Each runs interleaved with its floor in bench/shell: a press that pushes 51
-// plain tiles, and a keystroke in a bare field that one Text echoes. Prints median and p95 over
-// 20 runs of each.
+// filtered tiles. Each runs interleaved with its floors in bench/shell: a press that pushes 51
+// plain tiles; a keystroke in a bare field that one Text echoes, and in one that narrows 39 plain
+// tiles to 6 as the book search does. Prints median and p95 over 20 runs of each.
 // Cold start has its own benchmark against the navigation shell: npm run bench:start.
 //
 // Each figure runs from the input event's time stamp to the end of the first frame that shows the
@@ -67,6 +67,12 @@ async function slowedPage(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
+// Each measure starts once the page is idle, so the last step's trailing work is not timed.
+const settle = (page: Page) =>
+  page.evaluate(
+    'new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
+  );
+
 // Keeps the pointer off the tiles, so the browser's hit test for it after a change is not timed.
 const parkPointer = (page: Page) => page.mouse.move(viewport.width - 2, 2);
 
@@ -88,10 +94,8 @@ async function main() {
   await app.getByRole('button', { name: 'intro', exact: true }).waitFor();
   await app.getByRole('button', { name: 'Go back' }).last().click();
 
-  const floor = await slowedPage(
-    browser,
-    `http://127.0.0.1:${(shell.address() as AddressInfo).port}/`,
-  );
+  const shellUrl = `http://127.0.0.1:${(shell.address() as AddressInfo).port}/`;
+  const floor = await slowedPage(browser, shellUrl);
 
   const press = { app: [] as number[], floor: [] as number[] };
   for (let run = 0; run < RUNS; run++) {
@@ -100,6 +104,7 @@ async function main() {
       [floor, press.floor],
     ] as const) {
       await page.getByRole('button', { name: 'intro', exact: true }).waitFor({ state: 'detached' });
+      await settle(page);
       const timing = timeFrom(page, 'pointerdown', shown('button', 'intro'));
       await page.getByRole('button', { name: 'Genesis' }).click();
       times.push(await timing);
@@ -108,50 +113,53 @@ async function main() {
   }
 
   await floor.getByText('Other', { exact: true }).click();
-  const appField = app.getByRole('textbox', { name: 'Search' }).last();
-  const floorField = floor.getByRole('textbox', { name: 'Search' });
-  await Promise.all([parkPointer(app), parkPointer(floor)]);
-
-  const keystroke = { app: [] as number[], floor: [] as number[] };
+  const filterFloor = await slowedPage(browser, shellUrl);
+  await filterFloor.getByText('Filter', { exact: true }).click();
+  const narrowed = `!(${shown('button', 'Malachi')})`;
+  const keystrokes = [
+    { page: app, done: narrowed, times: [] as number[] },
+    { page: floor, done: shown('status', 'j'), times: [] as number[] },
+    { page: filterFloor, done: narrowed, times: [] as number[] },
+  ];
+  for (const { page } of keystrokes) await parkPointer(page);
   for (let run = 0; run < RUNS; run++) {
-    await appField.fill('');
-    await app.getByRole('button', { name: 'Malachi' }).waitFor();
-    const appTiming = timeFrom(app, 'keydown', `!(${shown('button', 'Malachi')})`);
-    await appField.press('j');
-    keystroke.app.push(await appTiming);
-
-    await floorField.fill('');
-    await floor.waitForFunction(`!(${shown('status', 'j')})`);
-    const floorTiming = timeFrom(floor, 'keydown', shown('status', 'j'));
-    await floorField.press('j');
-    keystroke.floor.push(await floorTiming);
+    for (const { page, done, times } of keystrokes) {
+      const field = page.getByRole('textbox', { name: 'Search' }).last();
+      await field.fill('');
+      await page.waitForFunction(`!(${done})`);
+      await settle(page);
+      const timing = timeFrom(page, 'keydown', done);
+      await field.press('j');
+      times.push(await timing);
+    }
   }
+  const keystroke = {
+    app: keystrokes[0].times,
+    echo: keystrokes[1].times,
+    filter: keystrokes[2].times,
+  };
 
   await browser.close();
   await scripture.close();
   web.close();
   shell.close();
 
-  const figures = (times: number[]) => {
+  const row = (label: string, times: number[]) => {
     const sorted = [...times].sort((a, b) => a - b);
-    return `median ${percentile(sorted, 50).toFixed(1)} ms, p95 ${percentile(sorted, 95).toFixed(1)} ms`;
+    const median = percentile(sorted, 50).toFixed(1);
+    const p95 = percentile(sorted, 95).toFixed(1);
+    console.log(`  ${`${label}:`.padEnd(32)} median ${median} ms, p95 ${p95} ms`);
   };
   console.log(
     `chromium ${viewport.width}x${viewport.height}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
   );
   console.log('book tile press to chapter tiles drawn, interleaved:');
-  console.log(`  app, Genesis (cached):       ${figures(press.app)}`);
-  console.log(`  floor, push of plain tiles:  ${figures(press.floor)}`);
+  row('app, Genesis (cached)', press.app);
+  row('floor, push of 51 plain tiles', press.floor);
   console.log('keystroke to its change drawn, interleaved:');
-  console.log(`  book search, filtered tiles: ${figures(keystroke.app)}`);
-  console.log(`  floor, bare field and Text:  ${figures(keystroke.floor)}`);
-  const median = (times: number[]) =>
-    percentile(
-      [...times].sort((a, b) => a - b),
-      50,
-    );
-  const over = median(keystroke.app) - median(keystroke.floor);
-  console.log(`  book search over the floor:  ${over.toFixed(1)} ms (median)`);
+  row('app, book search 39 tiles to 6', keystroke.app);
+  row('floor, bare field and Text', keystroke.echo);
+  row('floor, 39 plain tiles to 6', keystroke.filter);
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,8 @@
 // The navigation shell the app is built on, with no app code: bottom tabs, a drawer in each tab
 // and a native stack in each drawer, one header drawn. The start-up benchmark's baseline. It also
 // holds the reading benchmark's floors: a "Genesis" button pushing 51 plain tiles in two columns
-// (a push with nothing but the tiles), and, as the second tab, a bare field that one Text echoes.
+// (a push with nothing but the tiles), and two bare search fields as tabs: "Other", whose text one
+// Text echoes, and "Filter", which narrows 39 plain tiles as the book search does.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,7 +11,16 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const Tab = createBottomTabNavigator();
@@ -63,6 +73,31 @@ function SearchFloor() {
   );
 }
 
+const books = (
+  'Genesis,Exodus,Leviticus,Numbers,Deuteronomy,Joshua,Judges,Ruth,1 Samuel,2 Samuel,1 Kings,' +
+  '2 Kings,1 Chronicles,2 Chronicles,Ezra,Nehemiah,Esther,Job,Psalms,Proverbs,Ecclesiastes,' +
+  'Song of Solomon,Isaiah,Jeremiah,Lamentations,Ezekiel,Daniel,Hosea,Joel,Amos,Obadiah,Jonah,' +
+  'Micah,Nahum,Habakkuk,Zephaniah,Haggai,Zechariah,Malachi'
+).split(',');
+
+function FilterFloor() {
+  const [shown, setShown] = useState(books);
+  const search = (text: string) =>
+    setShown(books.filter((book) => book.toLowerCase().includes(text.toLowerCase())));
+  return (
+    <View style={styles.screen}>
+      <TextInput accessibilityLabel="Search" placeholder="Search" onChangeText={search} />
+      <ScrollView contentContainerStyle={styles.tiles}>
+        {shown.map((book) => (
+          <Pressable key={book} role="button" style={styles.tile} onPress={() => {}}>
+            <Text style={styles.label}>{book}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
 function HomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -87,6 +122,7 @@ export function ShellApp() {
         <Tab.Navigator screenOptions={{ headerShown: false }}>
           <Tab.Screen name="Home" component={HomeDrawer} />
           <Tab.Screen name="Other" component={SearchFloor} />
+          <Tab.Screen name="Filter" component={FilterFloor} />
         </Tab.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
@@ -99,6 +135,7 @@ const window = Dimensions.get('window');
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 20 },
   heading: { fontSize: 22, fontWeight: 'bold' },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },
   tile: {
     width: window.width / 2.5,
     minHeight: Math.max(48, window.height / 15),
