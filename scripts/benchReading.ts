@@ -117,9 +117,19 @@ async function main() {
   await filterFloor.getByText('Filter', { exact: true }).click();
   const narrowed = `!(${shown('button', 'Malachi')})`;
   const keystrokes = [
-    { page: app, done: narrowed, times: [] as number[] },
-    { page: floor, done: shown('status', 'j'), times: [] as number[] },
-    { page: filterFloor, done: narrowed, times: [] as number[] },
+    { label: 'app, book search 39 tiles to 6', page: app, done: narrowed, times: [] as number[] },
+    {
+      label: 'floor, bare field and Text',
+      page: floor,
+      done: shown('status', 'j'),
+      times: [] as number[],
+    },
+    {
+      label: 'floor, 39 plain tiles to 6',
+      page: filterFloor,
+      done: narrowed,
+      times: [] as number[],
+    },
   ];
   for (const { page } of keystrokes) await parkPointer(page);
   for (let run = 0; run < RUNS; run++) {
@@ -133,11 +143,6 @@ async function main() {
       times.push(await timing);
     }
   }
-  const keystroke = {
-    app: keystrokes[0].times,
-    echo: keystrokes[1].times,
-    filter: keystrokes[2].times,
-  };
 
   await browser.close();
   await scripture.close();
@@ -157,9 +162,7 @@ async function main() {
   row('app, Genesis (cached)', press.app);
   row('floor, push of 51 plain tiles', press.floor);
   console.log('keystroke to its change drawn, interleaved:');
-  row('app, book search 39 tiles to 6', keystroke.app);
-  row('floor, bare field and Text', keystroke.echo);
-  row('floor, 39 plain tiles to 6', keystroke.filter);
+  for (const { label, times } of keystrokes) row(label, times);
 }
 
 main().catch((error: unknown) => {

@@ -131,11 +131,11 @@ export function ShellApp() {
 
 const window = Dimensions.get('window');
 
-// The app's tile, as in its chapter list.
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 20 },
   heading: { fontSize: 22, fontWeight: 'bold' },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', width: '100%' },
+  // The app's tile, as in its book and chapter lists.
   tile: {
     width: window.width / 2.5,
     minHeight: Math.max(48, window.height / 15),
