@@ -2,7 +2,8 @@
 // book tile press to its (cached) chapter tiles, and a keystroke in the book search to the
 // filtered tiles. Each runs interleaved with its floors in bench/shell: a press that pushes 51
 // plain tiles; a keystroke in a bare field that one Text echoes, and in one that narrows 39 plain
-// tiles to 6 as the book search does. Prints median and p95 over 20 runs of each.
+// tiles to 6 as the book search does. Below those, bench/browserFloor.html does the press and the
+// echo in plain DOM: what the browser alone costs. Prints median and p95 over 20 runs of each.
 // Cold start has its own benchmark against the navigation shell: npm run bench:start.
 //
 // Each figure runs from the input event's time stamp to the end of the first frame that shows the
@@ -16,7 +17,7 @@
 //   npx expo export --platform web --output-dir dist-web
 //   (cd bench/shell && EXPO_OFFLINE=1 npx expo export --platform web --output-dir ../../dist-shell)
 //   npx tsx scripts/benchReading.ts [dist-web [dist-shell]]
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
@@ -58,10 +59,10 @@ const shown = (role: string, text: string) =>
     text,
   )} && el.checkVisibility())`;
 
-async function slowedPage(browser: Browser, url: string): Promise<Page> {
+async function slowedPage(browser: Browser, load: (page: Page) => Promise<unknown>): Promise<Page> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await page.goto(url);
+  await load(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return page;
@@ -86,7 +87,7 @@ async function main() {
   const scripture = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
 
-  const app = await slowedPage(browser, `http://127.0.0.1:${WEB_PORT}/`);
+  const app = await slowedPage(browser, (page) => page.goto(`http://127.0.0.1:${WEB_PORT}/`));
   await app.getByRole('button', { name: 'Holy Bible (KJV)' }).click();
   await app.getByRole('button', { name: 'Old Testament' }).click();
   // Once through, so the book list and Genesis's chapters are on the device.
@@ -95,13 +96,16 @@ async function main() {
   await app.getByRole('button', { name: 'Go back' }).last().click();
 
   const shellUrl = `http://127.0.0.1:${(shell.address() as AddressInfo).port}/`;
-  const floor = await slowedPage(browser, shellUrl);
+  const floor = await slowedPage(browser, (page) => page.goto(shellUrl));
+  const browserFloor = readFileSync(join(__dirname, '../bench/browserFloor.html'), 'utf8');
+  const dom = await slowedPage(browser, (page) => page.setContent(browserFloor));
 
-  const press = { app: [] as number[], floor: [] as number[] };
+  const press = { app: [] as number[], floor: [] as number[], dom: [] as number[] };
   for (let run = 0; run < RUNS; run++) {
     for (const [page, times] of [
       [app, press.app],
       [floor, press.floor],
+      [dom, press.dom],
     ] as const) {
       await page.getByRole('button', { name: 'intro', exact: true }).waitFor({ state: 'detached' });
       await settle(page);
@@ -113,7 +117,7 @@ async function main() {
   }
 
   await floor.getByText('Other', { exact: true }).click();
-  const filterFloor = await slowedPage(browser, shellUrl);
+  const filterFloor = await slowedPage(browser, (page) => page.goto(shellUrl));
   await filterFloor.getByText('Filter', { exact: true }).click();
   const narrowed = `!(${shown('button', 'Malachi')})`;
   const keystrokes = [
@@ -128,6 +132,12 @@ async function main() {
       label: 'floor, 39 plain tiles to 6',
       page: filterFloor,
       done: narrowed,
+      times: [] as number[],
+    },
+    {
+      label: 'browser, plain DOM echo',
+      page: dom,
+      done: shown('status', 'j'),
       times: [] as number[],
     },
   ];
@@ -161,6 +171,7 @@ async function main() {
   console.log('book tile press to chapter tiles drawn, interleaved:');
   row('app, Genesis (cached)', press.app);
   row('floor, push of 51 plain tiles', press.floor);
+  row('browser, 51 plain DOM tiles', press.dom);
   console.log('keystroke to its change drawn, interleaved:');
   for (const { label, times } of keystrokes) row(label, times);
 }
