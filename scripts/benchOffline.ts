@@ -10,6 +10,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
 import { startScriptureServer } from '../scripture-server/server';
+import { describeTimings } from './describeTimings';
 import { serveWeb } from './serveWeb';
 
 const RUNS = Number(process.argv[2] ?? 10);
@@ -49,14 +50,7 @@ async function timePress(page: Page, press: () => Promise<void>, mark: string) {
   return end - (await pressAt(page));
 }
 
-const stat = (values: number[]) => {
-  if (values.length === 0) return 'no samples';
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms, max ${sorted
-    .at(-1)!
-    .toFixed(1)} ms (n=${sorted.length})`;
-};
+const stat = (values: number[]) => describeTimings(values, { max: true });
 
 type Source = 'service' | 'copy';
 

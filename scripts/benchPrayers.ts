@@ -11,6 +11,7 @@ import { prayersList } from '../data/prayersList';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
 import { startScriptureServer } from '../scripture-server/server';
+import { describeTimings } from './describeTimings';
 import { serveWeb } from './serveWeb';
 
 const CPU_SLOWDOWN = 4;
@@ -30,12 +31,6 @@ function timeFrom(page: Page, done: string): Promise<number> {
 
 const titleShown = (title: string) =>
   `[...document.querySelectorAll('div[dir=auto]')].some((el) => el.textContent === ${JSON.stringify(title)})`;
-
-const stat = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms (n=${sorted.length})`;
-};
 
 async function main() {
   const scripture = await startScriptureServer({ port: 0 });
@@ -87,7 +82,9 @@ async function main() {
     }
 
     console.log(`chromium 412x915, CPU ${CPU_SLOWDOWN}x slower (target: p95 <= 100 ms)`);
-    for (const [name, values] of Object.entries(times)) console.log(`${name}: ${stat(values)}`);
+    for (const [name, values] of Object.entries(times)) {
+      console.log(`${name}: ${describeTimings(values)}`);
+    }
   } finally {
     await browser.close();
     web.close();

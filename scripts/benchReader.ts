@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
 import { DEV_API_KEY, KJV_BIBLE_ID, startScriptureServer } from '../scripture-server/server';
+import { describeTimings } from './describeTimings';
 import { serveWeb } from './serveWeb';
 
 const RUNS = Number(process.argv[2] ?? 20);
@@ -70,13 +71,6 @@ function drawnAt(page: Page, mark: Mark): Promise<number> {
     mark,
   );
 }
-
-const stat = (values: number[]) => {
-  if (values.length === 0) return 'no samples';
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-  return `median ${at(0.5).toFixed(1)} ms, p95 ${at(0.95).toFixed(1)} ms (n=${sorted.length})`;
-};
 
 async function chapterBody(base: string, id: string) {
   const query =
@@ -174,10 +168,10 @@ async function main() {
 
     console.log(`chromium 412x915, CPU 4x slower, ${RUNS} runs each`);
     for (const [name, values] of Object.entries(drawing)) {
-      console.log(`answer -> text drawn, ${name}: ${stat(values)}`);
+      console.log(`answer -> text drawn, ${name}: ${describeTimings(values)}`);
     }
-    console.log(`bookmark press -> glyph changed: ${stat(glyph)}`);
-    console.log(`one bookmark write, ten stored: ${stat(writeTimes)}`);
+    console.log(`bookmark press -> glyph changed: ${describeTimings(glyph)}`);
+    console.log(`one bookmark write, ten stored: ${describeTimings(writeTimes)}`);
   } finally {
     await browser.close();
     web.close();

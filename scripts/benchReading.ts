@@ -26,15 +26,13 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
 import { startScriptureServer } from '../scripture-server/server';
+import { describeTimings } from './describeTimings';
 import { serveWeb } from './serveWeb';
 
 const RUNS = 20;
 const CPU_SLOWDOWN = 4;
 const WEB_PORT = 8093;
 const viewport = { width: 412, height: 915 };
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 // Page scripts go in as text: tsx compiles functions with a helper (__name) the page lacks.
 
@@ -159,12 +157,8 @@ async function main() {
   web.close();
   shell.close();
 
-  const row = (label: string, times: number[]) => {
-    const sorted = [...times].sort((a, b) => a - b);
-    const median = percentile(sorted, 50).toFixed(1);
-    const p95 = percentile(sorted, 95).toFixed(1);
-    console.log(`  ${`${label}:`.padEnd(32)} median ${median} ms, p95 ${p95} ms`);
-  };
+  const row = (label: string, times: number[]) =>
+    console.log(`  ${`${label}:`.padEnd(32)} ${describeTimings(times)}`);
   console.log(
     `chromium ${viewport.width}x${viewport.height}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
   );

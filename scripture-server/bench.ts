@@ -6,6 +6,7 @@ import { Agent, request } from 'node:http';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { percentile } from '../scripts/percentile';
 import { DEV_API_KEY, KJV_BIBLE_ID } from './server';
 
 const { values } = parseArgs({
@@ -56,9 +57,6 @@ function rssMb(pid: number): Promise<number> {
     ps.on('close', () => resolve(Number(out.trim()) / 1024));
   });
 }
-
-const percentile = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 
 async function main() {
   // The service runs in its own process, so its start-up and memory are its own.
