@@ -44,6 +44,13 @@ const screens: ScreenRow[] = [
     scalesText: true,
   },
   {
+    // Seven stepping buttons, three-digit labels: the widest bar.
+    name: 'Reader, full stepping bar',
+    path: '/read/PSA.119',
+    ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
+    scalesText: true,
+  },
+  {
     name: 'Search results',
     path: '/search?q=light',
     ready: (page) => page.getByRole('button', { name: /^Genesis 1:3: / }),
@@ -125,6 +132,40 @@ const smallControls = (page: Page) =>
         const name = element.getAttribute('aria-label') ?? element.textContent ?? '';
         return inWindow && (width < 44 || height < 44)
           ? [`${name.trim()} ${Math.round(width)}x${Math.round(height)}`]
+          : [];
+      });
+  }, controls);
+
+/**
+ * Controls whose shown part has another control over its middle, so that a press there reaches
+ * the other. The shown part is what the window and any clipping box (a scrolled list) leave.
+ */
+const coveredControls = (page: Page) =>
+  page.evaluate((selector) => {
+    const name = (element: Element) =>
+      (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    const shownPart = (element: Element) => {
+      let { left, top, right, bottom } = element.getBoundingClientRect();
+      [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+      [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        if (getComputedStyle(up).overflow === 'visible') continue;
+        const box = up.getBoundingClientRect();
+        [left, top] = [Math.max(left, box.left), Math.max(top, box.top)];
+        [right, bottom] = [Math.min(right, box.right), Math.min(bottom, box.bottom)];
+      }
+      return right > left && bottom > top ? { x: (left + right) / 2, y: (top + bottom) / 2 } : null;
+    };
+    return Array.from(document.querySelectorAll(selector))
+      .filter(
+        (element) =>
+          element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'),
+      )
+      .flatMap((element) => {
+        const middle = shownPart(element);
+        const over = middle && document.elementFromPoint(middle.x, middle.y)?.closest(selector);
+        return over && over !== element && !element.contains(over)
+          ? [`${name(element)} under ${name(over)}`]
           : [];
       });
   }, controls);
@@ -215,6 +256,7 @@ test.describe('accessibility of every screen', () => {
 
       expect(await smallControls(page), 'controls under 44 px').toEqual([]);
       expect(await nestedButtons(page), 'buttons inside buttons').toEqual([]);
+      expect(await coveredControls(page), 'controls under another').toEqual([]);
 
       const tabs = page.getByRole('tab');
       await expect(tabs).toHaveCount(tabNames.length);
@@ -232,7 +274,10 @@ test.describe('accessibility of every screen', () => {
         tabNames,
       );
 
-      if (row.scalesText) expect(await cutTextAt200(page), 'text cut at 200 %').toEqual([]);
+      if (row.scalesText) {
+        expect(await cutTextAt200(page), 'text cut at 200 %').toEqual([]);
+        expect(await coveredControls(page), 'controls under another at 200 %').toEqual([]);
+      }
     });
   }
 

@@ -64,22 +64,25 @@ export function Verse({ navigation, route }: VerseProps) {
           note={isFromOfflineCopy(record) && <OfflineNote style={styles.note} />}
         />
       )}
-      {record !== null && length !== null && length !== 1 && (
-        <View style={styles.bar}>
-          {stepButtons(record).map((button, position) => {
-            const { target } = button;
-            return (
-              <BottomBar
-                key={position}
-                text={button.text}
-                length={length}
-                onPress={button.pressable && target ? () => step(target) : undefined}
-              />
-            );
-          })}
-        </View>
-      )}
-      <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} />
+      {/* The text size panel stands on the stepping bar: a full bar reaches the corner. */}
+      <View style={styles.bottom}>
+        <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} style={styles.controls} />
+        {record !== null && length !== null && length !== 1 && (
+          <View style={styles.bar}>
+            {stepButtons(record).map((button, position) => {
+              const { target } = button;
+              return (
+                <BottomBar
+                  key={position}
+                  text={button.text}
+                  length={length}
+                  onPress={button.pressable && target ? () => step(target) : undefined}
+                />
+              );
+            })}
+          </View>
+        )}
+      </View>
     </Screen>
   );
 }
@@ -91,12 +94,13 @@ const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },
   box: { borderWidth: 1 },
   note: { paddingHorizontal: 10, paddingBottom: 4 },
+  // Only the panel and the bar's buttons take touches; the text scrolls under the rest.
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+  controls: { position: 'relative', alignSelf: 'flex-end' },
   bar: {
-    position: 'absolute',
-    bottom: 20,
-    left: 0,
-    right: 0,
     flexDirection: 'row',
     justifyContent: 'center',
+    marginBottom: 20,
+    pointerEvents: 'box-none',
   },
 });
