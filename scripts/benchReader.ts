@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { doublePressWindowMs } from '../components/usePressGuard';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
 import { DEV_API_KEY, KJV_BIBLE_ID, startScriptureServer } from '../scripture-server/server';
@@ -72,6 +73,9 @@ function drawnAt(page: Page, mark: Mark): Promise<number> {
   );
 }
 
+// Presses on one spot come further apart than a double press, which the app takes as one.
+const pauseBetweenPresses = (page: Page) => page.waitForTimeout(doublePressWindowMs + 50);
+
 async function chapterBody(base: string, id: string) {
   const query =
     'content-type=text&include-titles=true&include-verse-numbers=true&include-verse-spans=true&include-notes=true';
@@ -127,7 +131,7 @@ async function main() {
       glyph.push(
         end - (await page.evaluate(() => (window as unknown as { __pressAt: number }).__pressAt)),
       );
-      await page.waitForTimeout(50);
+      await pauseBetweenPresses(page);
     }
     const writes = await page.evaluate(
       () => (window as unknown as { __writes: number[][] }).__writes,
@@ -162,7 +166,7 @@ async function main() {
           () => (window as unknown as { __answerAt: number }).__answerAt,
         );
         drawing[name].push(end - arrived);
-        await page.waitForTimeout(50);
+        await pauseBetweenPresses(page);
       }
     }
 
