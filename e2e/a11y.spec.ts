@@ -170,6 +170,30 @@ const coveredControls = (page: Page) =>
       });
   }, controls);
 
+/** Controls that reach past a side of the window, outside any list scrolled sideways. */
+const controlsOffTheSides = (page: Page) =>
+  page.evaluate((selector) => {
+    const scrolledSideways = (element: Element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const { overflowX } = getComputedStyle(up);
+        if (overflowX === 'scroll' || overflowX === 'auto') return true;
+      }
+      return false;
+    };
+    return Array.from(document.querySelectorAll(selector))
+      .filter(
+        (element) =>
+          element.getClientRects().length > 0 &&
+          !element.closest('[aria-hidden="true"]') &&
+          !scrolledSideways(element),
+      )
+      .flatMap((element) => {
+        const { left, right } = element.getBoundingClientRect();
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+        return left < -1 || right > innerWidth + 1 ? [name] : [];
+      });
+  }, controls);
+
 /** Buttons inside buttons. */
 const nestedButtons = (page: Page) =>
   page.evaluate(() =>
@@ -277,6 +301,7 @@ test.describe('accessibility of every screen', () => {
       if (row.scalesText) {
         expect(await cutTextAt200(page), 'text cut at 200 %').toEqual([]);
         expect(await coveredControls(page), 'controls under another at 200 %').toEqual([]);
+        expect(await controlsOffTheSides(page), 'controls off the sides at 200 %').toEqual([]);
       }
     });
   }

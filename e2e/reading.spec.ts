@@ -57,6 +57,40 @@ test.describe('reading path', () => {
     await expectGenesisChapters(page);
   });
 
+  test('at 200 % text the stepping bar wraps to stay on screen, and the text ends clear of it', async ({
+    page,
+  }) => {
+    await page.goto('/read/PSA.119');
+    const next = page.getByRole('button', { name: 'Next chapter' });
+    await expect(next).toBeVisible();
+    // As a 200 % system font scale would.
+    await page.evaluate(() => {
+      const texts = Array.from(document.querySelectorAll('[dir=auto]')) as HTMLElement[];
+      const sizes = texts.map((text) => parseFloat(getComputedStyle(text).fontSize));
+      texts.forEach((text, i) => (text.style.fontSize = `${sizes[i] * 2}px`));
+    });
+    const bar = next.locator('..');
+    await expect.poll(async () => (await bar.boundingBox())?.height).toBeGreaterThan(100);
+    for (const name of ['Previous chapter', '117', '121', 'Next chapter']) {
+      await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+    }
+
+    const text = page.getByText(/^\s*\[1\] Blessed are the undefiled/);
+    const endClearsBar = async () => {
+      const barTop = (await bar.boundingBox())?.y ?? 0;
+      return text.evaluate((element, top) => {
+        let scroller = element.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+          scroller = scroller.parentElement;
+        }
+        // react-native-web gives the list's node a scrollTo of its own: set the offset.
+        if (scroller) scroller.scrollTop = scroller.scrollHeight;
+        return element.getBoundingClientRect().bottom <= top;
+      }, barTop);
+    };
+    await expect.poll(endClearsBar).toBe(true);
+  });
+
   test('the loading animation plays from the packaged file', async ({ page, scripture }) => {
     scripture.setFaults([{ latencyMs: 20_000 }]);
     const outside: string[] = [];

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
 import { ChapterPanel } from '../../components/ChapterPanel';
@@ -23,12 +24,19 @@ import { stepButtons } from './steppingTargets';
 
 type VerseProps = ReadingScreenProps<'Verse' | 'Verse1'>;
 
+// One row of 48 buttons with their margins.
+const oneRowBarHeight = 50;
+
 export function Verse({ navigation, route }: VerseProps) {
   const { id, bibleId = settings.defaultBibleId } = route.params;
   const length = useReaderLength(id, route.params.length);
   const { record, step } = useChapter(bibleId, id);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
+  // The bar grows with the system text size (to two rows at the largest), and the text's end
+  // must still clear it.
+  const [barHeight, setBarHeight] = useState(oneRowBarHeight);
+  const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
 
   const onShare = () => {
     if (record) handleShare(readerShareText(record));
@@ -50,7 +58,7 @@ export function Verse({ navigation, route }: VerseProps) {
           content={record.content}
           fontSize={fontSize}
           onShare={onShare}
-          endSpace={length === 1 ? 50 : 80}
+          endSpace={length === 1 ? 50 : barHeight + 30}
           style={styles.box}
           beside={
             <IconButton label={bookmarked ? 'Remove bookmark' : 'Add bookmark'} onPress={toggle}>
@@ -68,7 +76,7 @@ export function Verse({ navigation, route }: VerseProps) {
       <View style={styles.bottom}>
         <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} style={styles.controls} />
         {record !== null && length !== null && length !== 1 && (
-          <View style={styles.bar}>
+          <View style={styles.bar} onLayout={onBarLayout}>
             {stepButtons(record).map((button, position) => {
               const { target } = button;
               return (
@@ -99,6 +107,7 @@ const styles = StyleSheet.create({
   controls: { position: 'relative', alignSelf: 'flex-end' },
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'center',
     marginBottom: 20,
     pointerEvents: 'box-none',
