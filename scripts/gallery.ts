@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { chromiumArgs } from '../e2e/chromiumArgs';
 import { chromiumPath } from '../e2e/chromiumPath';
 import { DEV_API_KEY, startScriptureServer } from '../scripture-server/server';
 import { serveWeb } from './serveWeb';
@@ -178,13 +179,7 @@ async function main() {
   const web = await serveWeb(buildDir, webPort);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
+    args: chromiumArgs,
   });
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
