@@ -4,9 +4,10 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 CI="${CI:-1}" EXPO_NO_TELEMETRY=1
 
-# The builds under test talk to the local scripture service that the browser tests start.
+# The builds under test talk to the local scripture service that the browser tests start
+# (e2e/ports.ts reads the same variable).
 build_env=(
-  EXPO_PUBLIC_SCRIPTURE_API_BASE=http://127.0.0.1:3031
+  EXPO_PUBLIC_SCRIPTURE_API_BASE="http://127.0.0.1:${E2E_SCRIPTURE_PORT:-3031}"
   EXPO_PUBLIC_SCRIPTURE_API_KEY=0123456789abcdef0123456789abcdef
 )
 
