@@ -9,6 +9,10 @@ const { readAppIdentity } = tsx.require(
   './config/appIdentity',
   __filename,
 ) as typeof import('./config/appIdentity');
+const { blockedPermissions } = tsx.require(
+  './config/androidPermissions',
+  __filename,
+) as typeof import('./config/androidPermissions');
 const { colors } = tsx.require(
   './components/colors',
   __filename,
@@ -31,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: identity.versionCode,
     // The bookmarks live in the app's storage; Android's backup carries them to a new phone.
     allowBackup: true,
+    blockedPermissions,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       backgroundImage: './assets/adaptive-icon-background.png',

@@ -15,6 +15,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { colors } from '../components/colors';
+import { installedPackages } from '../scripts/nativeModuleFaults';
+import { blockedPermissions, neededPermissions } from './androidPermissions';
 
 const root = join(__dirname, '..');
 const skipped = new Set(['node_modules', '.git', 'android', 'ios', '.expo', 'coverage']);
@@ -104,6 +106,34 @@ test('splash theme on the launch activity, in the app navy', () => {
   expect(read(`${res}/values/strings.xml`)).toContain(
     '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
   );
+});
+
+test('the package asks for the network and nothing more, whatever the libraries declare', () => {
+  const entries = [
+    ...read('app/src/main/AndroidManifest.xml').matchAll(
+      /<uses-permission android:name="([^"]+)"([^>]*)\/>/g,
+    ),
+  ];
+  const removed = entries.filter(([, , rest]) => rest.includes('tools:node="remove"'));
+  const kept = entries.filter((entry) => !removed.includes(entry)).map(([, name]) => name);
+  expect(removed.map(([, name]) => name).sort()).toEqual([...blockedPermissions].sort());
+  expect(kept.filter((name) => !neededPermissions.includes(name))).toEqual([]);
+
+  // The Gradle step merges in each library's own manifest: every permission one declares must be
+  // needed or blocked, so a new library cannot add one unnoticed.
+  const unlisted = installedPackages(root)
+    .filter((pkg) => pkg.native)
+    .flatMap((pkg) => {
+      const path = join(pkg.dir, 'android', 'src', 'main', 'AndroidManifest.xml');
+      if (!existsSync(path)) return [];
+      const declared = readFileSync(path, 'utf8').matchAll(
+        /android:name="(android\.permission\.\w+)"/g,
+      );
+      return [...declared].map(([, name]) => ({ name, from: pkg.name }));
+    })
+    .filter(({ name }) => !neededPermissions.includes(name) && !blockedPermissions.includes(name))
+    .map(({ name, from }) => `${name} (declared by ${from})`);
+  expect(unlisted).toEqual([]);
 });
 
 test('backup stays on, so the bookmarks ride to a new phone', () => {

@@ -20,6 +20,11 @@ step lint
 npx eslint . --max-warnings 0
 npx prettier --check .
 
+step "native modules"
+# Every SDK package at the version the SDK names, and one copy of each native module.
+env "${build_env[@]}" npx expo install --check
+npx tsx scripts/checkNativeModules.ts
+
 step jest
 npx jest --ci
 
