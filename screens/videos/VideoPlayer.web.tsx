@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../components/colors';
+import { PlayerUnreachable } from './PlayerUnreachable';
 import { playerStateName } from './playerStateName';
 import type { VideoPlayerProps } from './videoPlayerTypes';
 import { loadYouTubeIframeApi, type YouTubePlayer } from './youtubeIframeApi';
@@ -73,14 +74,7 @@ export function VideoPlayer({ videoId, play, onChangeState }: VideoPlayerProps) 
     <View style={styles.box} accessibilityLabel="Video player">
       {/* Tells a reader of the page which video the player holds, loaded or not. */}
       <div data-video-id={videoId} style={frameStyle} ref={host} />
-      {failed && (
-        <View style={styles.message}>
-          <Text style={styles.messageText}>
-            The video player can&apos;t reach YouTube. Check the connection and open this screen
-            again.
-          </Text>
-        </View>
-      )}
+      {failed && <PlayerUnreachable />}
     </View>
   );
 }
@@ -89,11 +83,4 @@ const frameStyle = { width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({
   box: { width: '100%', height: '100%', backgroundColor: colors.black, overflow: 'hidden' },
-  message: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  messageText: { color: colors.white, textAlign: 'center', fontSize: 16 },
 });
