@@ -12,7 +12,10 @@ const SCRIPTURE_PORT = Number(process.env.SCRIPTURE_PORT ?? 3030);
 
 async function main() {
   // The project's tsconfig is kept as it is; Expo would rewrite it.
-  const env = { ...(await devScriptureEnv(SCRIPTURE_PORT)), EXPO_NO_TYPESCRIPT_SETUP: '1' };
+  const env: NodeJS.ProcessEnv = {
+    ...(await devScriptureEnv(SCRIPTURE_PORT)),
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
+  };
   if (
     process.argv[2] === 'run:android' &&
     env.EXPO_PUBLIC_SCRIPTURE_API_BASE?.includes('127.0.0.1')
