@@ -63,6 +63,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'react-native-blob-util',
+    [
+      'expo-notifications',
+      // The reminder's small icon: a white silhouette, tinted by the system.
+      { icon: './assets/notification-icon.png', color: colors.secondary },
+    ],
     './plugins/withLinkQueries',
   ],
 });

@@ -8,8 +8,10 @@ import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { useReminders } from './useReminders';
 
 export function App() {
+  useReminders();
   return (
     <AppProvider>
       <GestureRoot>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ContactScreen } from '../screens/about/ContactScreen';
+import { ReminderScreen } from '../screens/reminder/ReminderScreen';
 import { Chapters } from '../screens/scripture/Chapters';
 import { Home } from '../screens/scripture/Home';
 import { HomeScreen } from '../screens/scripture/HomeScreen';
@@ -21,6 +22,7 @@ export function StackNavigator() {
       <Stack.Screen name="Verse" component={Verse} />
       <Stack.Screen name="Search" component={SearchResults} />
       <Stack.Screen name="Contact" component={ContactScreen} />
+      <Stack.Screen name="Reminder" component={ReminderScreen} />
     </Stack.Navigator>
   );
 }

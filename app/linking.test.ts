@@ -57,6 +57,7 @@ describe('web addresses and app links', () => {
   const cases: Case[] = [
     ['/', 'BiblesTab', 'HomeDrawer', 'Home'],
     ['/about', 'BiblesTab', 'HomeDrawer', 'Contact'],
+    ['/reminder', 'BiblesTab', 'HomeDrawer', 'Reminder'],
     ['/home/testaments', 'BiblesTab', 'HomeDrawer', 'Testaments'],
     ['/home/books/new', 'BiblesTab', 'HomeDrawer', 'Books', { testament: 'new' }],
     [

@@ -39,6 +39,7 @@ export const linking: LinkingOptions<TabParamList> = {
               },
               Search: 'search',
               Contact: 'about',
+              Reminder: 'reminder',
             },
           },
         },

@@ -17,6 +17,7 @@ export type HomeStackParamList = {
   Verse: VerseParams;
   Search: { q: string };
   Contact: undefined;
+  Reminder: undefined;
 };
 
 export type BibleStackParamList = {

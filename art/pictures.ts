@@ -293,6 +293,15 @@ const logo = () => {
   ].join('');
 };
 
+// Android draws a notification's small icon from its alpha alone, in one colour: the mark's
+// cross over an open book, as a white silhouette on 24 dp.
+const notificationIcon = () =>
+  [
+    `<rect x="10.6" y="1.5" width="2.8" height="11" rx="0.4" fill="${p.white}"/>`,
+    `<rect x="7" y="4.6" width="10" height="2.6" rx="0.4" fill="${p.white}"/>`,
+    `<path d="M1.5,14.2 C5.5,12.6 9.6,13 12,15.2 C14.4,13 18.5,12.6 22.5,14.2 L22.5,21.6 C18.5,20 14.4,20.4 12,22.6 C9.6,20.4 5.5,20 1.5,21.6 Z" fill="${p.white}"/>`,
+  ].join('');
+
 const icon = (size: number) => [sky(size, size), mark(size / 2, size / 2 + 27, 3.6)].join('');
 
 export const pictures: Picture[] = [
@@ -332,6 +341,13 @@ export const pictures: Picture[] = [
     height: 1024,
     scale: 1,
     body: mark(512, 530, 2.4),
+  },
+  {
+    file: 'assets/notification-icon.png',
+    width: 24,
+    height: 24,
+    scale: 4,
+    body: notificationIcon(),
   },
   { file: 'assets/favicon.png', width: 1024, height: 1024, scale: 48 / 1024, body: icon(1024) },
 ];

@@ -16,7 +16,8 @@ import type { IoniconName } from './iconNames';
 
 type CustomDrawerProps = DrawerContentComponentProps & { tabName: TabName };
 
-type EntryAction = 'home' | 'videos' | 'prayers' | 'books' | 'bookmarks' | 'about' | 'share';
+type EntryAction =
+  'home' | 'videos' | 'prayers' | 'books' | 'bookmarks' | 'reminder' | 'about' | 'share';
 
 type DrawerEntry = { id: number; glyph: IoniconName; title: string; action: EntryAction };
 
@@ -27,6 +28,7 @@ export const drawerEntries: DrawerEntry[] = [
   { id: 8, glyph: 'reader', title: 'Prayers', action: 'prayers' },
   { id: 4, glyph: 'menu', title: 'Books', action: 'books' },
   { id: 7, glyph: 'bookmarks', title: 'Bookmarks', action: 'bookmarks' },
+  { id: 9, glyph: 'notifications-outline', title: 'Daily verse reminder', action: 'reminder' },
   { id: 5, glyph: 'information-circle-outline', title: 'About Us', action: 'about' },
   { id: 6, glyph: 'share-social-sharp', title: 'Share', action: 'share' },
 ];
@@ -79,6 +81,12 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
         tabs.navigate('BiblesTab', {
           screen: 'HomeDrawer',
           params: { screen: 'Contact', initial: false },
+        });
+        break;
+      case 'reminder':
+        tabs.navigate('BiblesTab', {
+          screen: 'HomeDrawer',
+          params: { screen: 'Reminder', initial: false },
         });
         break;
     }

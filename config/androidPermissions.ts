@@ -2,10 +2,14 @@
 // for that it never uses: it reads no shared storage, draws no overlay, vibrates for nothing and
 // downloads only into its own files.
 
-/** Reading the Bible and the ministry's pages from the network is all the app needs. */
+/** The network, for the Bible and the ministry's pages, and the reminder's notifications. */
 export const neededPermissions = [
   'android.permission.INTERNET',
   'android.permission.ACCESS_NETWORK_STATE',
+  // The daily verse reminder: asked for when the user turns it on (Android 13+), and the
+  // planned reminders set again after the phone restarts.
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 /** Written as tools:node="remove" entries, which the Gradle manifest merge honours too. */
@@ -17,4 +21,6 @@ export const blockedPermissions = [
   'android.permission.WAKE_LOCK',
   'android.permission.ACCESS_WIFI_STATE',
   'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  // expo-notifications brings Firebase messaging for push, which the app does not use.
+  'com.google.android.c2dm.permission.RECEIVE',
 ];

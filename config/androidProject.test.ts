@@ -108,7 +108,7 @@ test('splash theme on the launch activity, in the app navy', () => {
   );
 });
 
-test('the package asks for the network and nothing more, whatever the libraries declare', () => {
+test('the package asks for the network and the notifications, nothing more, whatever the libraries declare', () => {
   const entries = [
     ...read('app/src/main/AndroidManifest.xml').matchAll(
       /<uses-permission android:name="([^"]+)"([^>]*)\/>/g,
@@ -134,6 +134,34 @@ test('the package asks for the network and nothing more, whatever the libraries 
     .filter(({ name }) => !neededPermissions.includes(name) && !blockedPermissions.includes(name))
     .map(({ name, from }) => `${name} (declared by ${from})`);
   expect(unlisted).toEqual([]);
+});
+
+test("the reminder's notifications: the permission, the small icon in every density, its tint", () => {
+  const manifest = read('app/src/main/AndroidManifest.xml');
+  const declared = readFileSync(
+    join(root, 'node_modules/expo-notifications/android/src/main/AndroidManifest.xml'),
+    'utf8',
+  );
+  expect(declared).toContain('android.permission.POST_NOTIFICATIONS');
+  expect(neededPermissions).toContain('android.permission.POST_NOTIFICATIONS');
+  for (const prefix of ['expo.modules.notifications', 'com.google.firebase.messaging']) {
+    expect(manifest).toContain(
+      `<meta-data android:name="${prefix}.default_notification_icon" android:resource="@drawable/notification_icon"/>`,
+    );
+    expect(manifest).toContain(
+      `<meta-data android:name="${prefix}.default_notification_color" android:resource="@color/notification_icon_color"/>`,
+    );
+  }
+  // Nothing else of the app's own manifest is new: one main activity, no receiver or service.
+  expect(manifest.match(/<(activity|receiver|service) /g)).toEqual(['<activity ']);
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    expect(
+      existsSync(join(project, 'android', res, `drawable-${density}/notification_icon.png`)),
+    ).toBe(true);
+  }
+  expect(read(`${res}/values/colors.xml`)).toContain(
+    `<color name="notification_icon_color">${colors.secondary}</color>`,
+  );
 });
 
 test('backup stays on, so the bookmarks ride to a new phone', () => {

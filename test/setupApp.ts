@@ -36,6 +36,13 @@ jest.mock('react-native-youtube-iframe', () => {
   };
 });
 
+// The system's notifications and its time dialog are native; tests read what the app hands them.
+jest.mock('expo-notifications', () => require('./fakeNotifications').fakeNotifications);
+jest.mock('@react-native-community/datetimepicker', () => ({
+  DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+}));
+beforeEach(() => require('./fakeNotifications').notificationSystem.reset());
+
 // react-native-pdf draws natively. In jest it is a plain view holding the props the app hands
 // it, so tests read the source and fire its onError and onPressLink.
 jest.mock('react-native-pdf', () => {

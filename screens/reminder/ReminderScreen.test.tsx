@@ -1,0 +1,111 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { navigationRef } from '../../app/navigationRef';
+import { notificationSystem } from '../../test/fakeNotifications';
+import { currentRoute, renderApp } from '../../test/renderApp';
+import { withLocalScripture } from '../../test/scriptureService';
+import { REMINDER_KEY } from '../../services/reminder/reminderSettings';
+import { REMINDER_DAYS } from '../../services/reminder/reminderTimes';
+
+withLocalScripture();
+
+const kept = async () => JSON.parse((await AsyncStorage.getItem(REMINDER_KEY)) ?? 'null');
+const reminderSwitch = () => screen.getByRole('switch', { name: 'Daily verse reminder' });
+const planned = () => notificationSystem.scheduled;
+
+async function openReminder() {
+  await renderApp();
+  act(() =>
+    navigationRef.navigate('BiblesTab', {
+      screen: 'HomeDrawer',
+      params: { screen: 'Reminder', initial: false },
+    }),
+  );
+  await screen.findByRole('header', { name: 'Daily verse reminder' });
+  await waitFor(() => expect(reminderSwitch()).toBeEnabled());
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('nothing is asked at start, and the reminder is off at 07:00 until turned on', async () => {
+  await openReminder();
+  expect(notificationSystem.asked).toBe(0);
+  expect(reminderSwitch()).not.toBeChecked();
+  expect(screen.getByRole('button', { name: 'Reminder time, 07:00' })).toBeTruthy();
+  expect(planned()).toEqual([]);
+});
+
+test('turning it on asks once; allowed, it plans 30 days and keeps the choice', async () => {
+  await openReminder();
+  fireEvent.press(reminderSwitch());
+  await waitFor(() => expect(planned()).toHaveLength(REMINDER_DAYS));
+  expect(notificationSystem.asked).toBe(1);
+  expect(reminderSwitch()).toBeChecked();
+  expect(await kept()).toEqual({ enabled: true, hour: 7, minute: 0 });
+  expect(planned().every(({ trigger }) => trigger.date.getHours() === 7)).toBe(true);
+});
+
+test('refused, the switch stays off and says how to allow it in the settings', async () => {
+  notificationSystem.answer = 'denied';
+  await openReminder();
+  fireEvent.press(reminderSwitch());
+  await screen.findByText(/Notifications are turned off for this app/);
+  expect(reminderSwitch()).not.toBeChecked();
+  expect(planned()).toEqual([]);
+  expect(await kept()).toBeNull();
+
+  const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+  fireEvent.press(screen.getByRole('button', { name: "Open the app's settings" }));
+  expect(open).toHaveBeenCalledTimes(1);
+});
+
+test('a new time plans the days again at that time; turning it off cancels them all', async () => {
+  notificationSystem.permission = 'granted';
+  await openReminder();
+  fireEvent.press(reminderSwitch());
+  await waitFor(() => expect(planned()).toHaveLength(REMINDER_DAYS));
+
+  fireEvent.press(screen.getByRole('button', { name: 'Reminder time, 07:00' }));
+  const [{ value, onChange }] = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)!;
+  expect([value.getHours(), value.getMinutes()]).toEqual([7, 0]);
+  await act(async () =>
+    onChange!(
+      { type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } },
+      new Date(2026, 0, 1, 21, 5),
+    ),
+  );
+  await screen.findByRole('button', { name: 'Reminder time, 21:05' });
+  await waitFor(() => expect(planned()[0].trigger.date.getHours()).toBe(21));
+  expect(planned()).toHaveLength(REMINDER_DAYS);
+  expect(planned().every(({ trigger }) => trigger.date.getMinutes() === 5)).toBe(true);
+  expect(await kept()).toEqual({ enabled: true, hour: 21, minute: 5 });
+
+  fireEvent.press(reminderSwitch());
+  await waitFor(() => expect(planned()).toEqual([]));
+  expect(await kept()).toEqual({ enabled: false, hour: 21, minute: 5 });
+});
+
+test('at start a kept reminder is planned again without asking; a tap opens Home', async () => {
+  notificationSystem.permission = 'granted';
+  await AsyncStorage.setItem(REMINDER_KEY, JSON.stringify({ enabled: true, hour: 6, minute: 30 }));
+  await openReminder();
+  await waitFor(() => expect(planned()).toHaveLength(REMINDER_DAYS));
+  expect(notificationSystem.asked).toBe(0);
+  expect(reminderSwitch()).toBeChecked();
+
+  act(() => notificationSystem.tap());
+  await screen.findByText('Welcome');
+  expect(currentRoute()?.name).toBe('Home');
+});
+
+test('damaged kept settings mean off, and the bookmarks are left as they were', async () => {
+  await AsyncStorage.setItem(REMINDER_KEY, '{"enabled":tru');
+  await AsyncStorage.setItem('@bookmarks', '[]');
+  await openReminder();
+  expect(reminderSwitch()).not.toBeChecked();
+  expect(planned()).toEqual([]);
+  expect(await AsyncStorage.getItem('@bookmarks')).toBe('[]');
+});

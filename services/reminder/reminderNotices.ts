@@ -1,0 +1,27 @@
+import { verseIdForToday } from '../verseIdForToday';
+import { reminderTimes } from './reminderTimes';
+
+// A notification shows one plain line: no paragraph mark, no indent or line breaks.
+const plainText = (content: string) => content.replace(/¶/g, '').replace(/\s+/g, ' ').trim();
+
+export type ReminderNotice = { date: Date; title: string; body: string };
+
+/**
+ * One notification per day, each with that day's verse, the one Home shows that day, read
+ * from the app's own King James text so that planning needs no network.
+ */
+export async function reminderNotices(
+  now: Date,
+  hour: number,
+  minute: number,
+): Promise<ReminderNotice[]> {
+  // The copy's code stays out of start-up: it loads only when reminders are planned.
+  const { offlineVerse } = await import('../offlineBible');
+  const notices: ReminderNotice[] = [];
+  for (const date of reminderTimes(now, hour, minute)) {
+    const verse = await offlineVerse(verseIdForToday(() => date));
+    if (!verse) continue;
+    notices.push({ date, title: verse.reference, body: plainText(verse.content) });
+  }
+  return notices;
+}
