@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { books } from '../data/books';
 import { BooksList } from '../screens/books/BooksList';
 import { PdfView } from '../screens/books/PdfView';
 import { pdfHeaderLeft } from './pdfHeaderLeft';
@@ -14,9 +15,11 @@ export function BooksStack() {
       <Stack.Screen
         name="PdfView"
         component={PdfView}
-        options={({ navigation }) => ({
+        options={({ navigation, route }) => ({
           headerShown: true,
-          title: '',
+          // The header stays bare; the title names the page (the browser's tab, history).
+          headerTitle: '',
+          title: books[route.params.bookIndex]?.title ?? 'Book',
           headerBackTitle: 'Books',
           headerLeft: pdfHeaderLeft(navigation.goBack),
         })}

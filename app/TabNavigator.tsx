@@ -40,7 +40,8 @@ function screenOptions({ route }: { route: { name: TabName } }): BottomTabNaviga
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarActiveTintColor: colors.secondary,
-    tabBarInactiveTintColor: 'gray',
+    // The tint colours the label; the glyph picks its own below.
+    tabBarInactiveTintColor: colors.tabLabel,
     tabBarStyle: { height: 80, paddingBottom: 20 },
     // Named by the label alone: the glyph is a private character of the icon font.
     tabBarAccessibilityLabel: tabLabels[route.name],
@@ -48,7 +49,7 @@ function screenOptions({ route }: { route: { name: TabName } }): BottomTabNaviga
       <Ionicons
         name={focused ? glyphs.focused : glyphs.unfocused}
         size={size}
-        color={color}
+        color={focused ? color : colors.tabGlyph}
         aria-hidden
       />
     ),

@@ -60,9 +60,9 @@ describe('a double press acts once', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Bookmarks' }));
     await screen.findByRole('button', { name: 'Genesis 1: 1-31' });
 
-    tapAt(screen.getAllByRole('button', { name: 'Delete bookmark' })[0], 20_000);
+    tapAt(screen.getAllByRole('button', { name: /^Delete bookmark / })[0], 20_000);
     await screen.findByRole('button', { name: 'Genesis 2: 1-25' });
-    tapAt(screen.getAllByRole('button', { name: 'Delete bookmark' })[0], 20_120);
+    tapAt(screen.getAllByRole('button', { name: /^Delete bookmark / })[0], 20_120);
 
     const rows = screen.getAllByRole('button', { name: /^Genesis \d+: 1-\d+$/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([

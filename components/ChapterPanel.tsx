@@ -1,6 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
@@ -49,7 +56,11 @@ export function ChapterPanel({
         </IconButton>
       </View>
       {note}
-      <ScrollView contentContainerStyle={{ paddingBottom: endSpace }}>
+      <ScrollView
+        contentContainerStyle={{ paddingBottom: endSpace }}
+        // On the web the keyboard reaches the text and scrolls it with the arrow keys.
+        focusable={Platform.OS === 'web'}
+      >
         <AppText style={[styles.text, { fontSize }]}>{content}</AppText>
       </ScrollView>
     </View>

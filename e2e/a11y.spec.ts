@@ -1,116 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { prayersList } from '../data/prayersList';
 import { expect, test } from './fixtures';
+import { screens } from './screenRows';
 import { seedBookmarks } from './seed';
-
-type ScreenRow = {
-  name: string;
-  /** The screen's own address. */
-  path: string;
-  /** Shown once the screen has what it loads. */
-  ready: (page: Page) => Locator;
-  /** Bookmarks stored before the app starts. */
-  bookmarks?: string[];
-  /** Lists, the reader and the bookmark screens must take 200 % text without cutting it. */
-  scalesText?: boolean;
-};
-
-// One row per built screen; a new screen adds its row.
-const screens: ScreenRow[] = [
-  { name: 'Home', path: '/', ready: (page) => page.getByRole('heading', { name: 'Welcome' }) },
-  {
-    name: 'Testament picker',
-    path: '/bible',
-    ready: (page) => page.getByRole('button', { name: 'New Testament' }),
-    scalesText: true,
-  },
-  {
-    name: 'Book list',
-    path: '/bible/books/old',
-    ready: (page) => page.getByRole('button', { name: 'Malachi' }),
-    scalesText: true,
-  },
-  {
-    name: 'Chapter list',
-    path: '/bible/chapters/GEN?name=Genesis',
-    ready: (page) => page.getByRole('button', { name: 'intro', exact: true }),
-    scalesText: true,
-  },
-  {
-    name: 'Reader',
-    path: '/read/GEN.1',
-    ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
-    scalesText: true,
-  },
-  {
-    // Seven stepping buttons, three-digit labels: the widest bar.
-    name: 'Reader, full stepping bar',
-    path: '/read/PSA.119',
-    ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
-    scalesText: true,
-  },
-  {
-    name: 'Search results',
-    path: '/search?q=light',
-    ready: (page) => page.getByRole('button', { name: /^Genesis 1:3: / }),
-    scalesText: true,
-  },
-  {
-    name: 'Bookmark list',
-    path: '/bookmarks',
-    bookmarks: ['GEN.1', 'JHN.3'],
-    ready: (page) => page.getByRole('button', { name: 'John 3: 1-36' }),
-    scalesText: true,
-  },
-  {
-    name: 'Bookmark view',
-    path: '/bookmarks/JHN.3',
-    bookmarks: ['GEN.1', 'JHN.3'],
-    ready: (page) => page.getByText('John 3 : 1 - 36'),
-    scalesText: true,
-  },
-  {
-    name: 'Prayer list',
-    path: '/prayers',
-    ready: (page) => page.getByRole('button', { name: prayersList[0].title }),
-    scalesText: true,
-  },
-  {
-    name: 'Prayer viewer',
-    path: '/prayers/10',
-    ready: (page) => page.getByRole('button', { name: 'Prayer 11' }),
-    scalesText: true,
-  },
-  {
-    name: 'Video home',
-    path: '/videos',
-    ready: (page) => page.getByRole('button', { name: 'Join Live Prayer' }),
-    scalesText: true,
-  },
-  {
-    name: 'Video player',
-    path: '/videos/general',
-    ready: (page) => page.getByRole('button', { name: 'More videos' }),
-    scalesText: true,
-  },
-  {
-    name: 'Books',
-    path: '/books',
-    ready: (page) => page.getByRole('button', { name: /^Read now: / }).first(),
-    scalesText: true,
-  },
-  {
-    name: 'PDF reader',
-    path: '/books/0',
-    ready: (page) => page.getByRole('img', { name: 'Page 1 of the book' }),
-  },
-  {
-    name: 'Contact',
-    path: '/about',
-    ready: (page) => page.getByRole('heading', { name: 'Contact' }),
-  },
-];
+import { doubleTextSize } from './textScale';
 
 const tabNames = ['Home', 'Holy Bible', 'Bookmarks', 'Prayers', 'Videos', 'Books'];
 // Drawer entries no screen has a button of that name for ("Share" and "Home" have twins).
@@ -236,16 +129,15 @@ async function focusStops(page: Page): Promise<Stop[]> {
  * spill out of their control or are cut by a box that hides overflow. Texts clamped to a number
  * of lines on purpose (a bookmark's three-line excerpt) are left out.
  */
-const cutTextAt200 = (page: Page) =>
-  page.evaluate(() => {
+async function cutTextAt200(page: Page) {
+  await doubleTextSize(page);
+  return page.evaluate(() => {
     const texts = Array.from(document.querySelectorAll('[dir=auto], input')).filter(
       (element) =>
         element.getClientRects().length > 0 &&
         !element.closest('[aria-hidden="true"]') &&
         !element.closest('[role=tablist]'),
     ) as HTMLElement[];
-    const sizes = texts.map((element) => parseFloat(getComputedStyle(element).fontSize));
-    texts.forEach((element, i) => (element.style.fontSize = `${sizes[i] * 2}px`));
     const cut: string[] = [];
     for (const element of texts) {
       const style = getComputedStyle(element);
@@ -270,6 +162,7 @@ const cutTextAt200 = (page: Page) =>
     }
     return cut;
   });
+}
 
 test.describe('accessibility of every screen', () => {
   for (const row of screens) {
@@ -316,5 +209,72 @@ test.describe('accessibility of every screen', () => {
     await expect(page.getByRole('button', { name: 'Next chapter' })).toBeDisabled();
     await expect(page.getByRole('button', { name: '22', exact: true })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Previous chapter' })).toBeEnabled();
+  });
+});
+
+/** The contrast of a colour against black, by WCAG's relative luminance. */
+const contrastOnBlack = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((element) => {
+    const [r, g, b] = getComputedStyle(element).color.match(/\d+/g)!.slice(0, 3).map(Number);
+    const linear = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+    return (luminance + 0.05) / 0.05;
+  });
+
+test.describe('what an audit does not see', () => {
+  for (const path of ['/about', '/videos/general', '/videos/worship']) {
+    test(`the menu glyph shows on the black screen at ${path} (3 : 1)`, async ({
+      page,
+      scripture,
+    }) => {
+      void scripture;
+      await page.goto(path);
+      const menu = page.getByRole('button', { name: 'Open menu' }).last();
+      await expect(menu).toBeVisible();
+      const glyph = `${await menu.evaluate((element) => {
+        element.setAttribute('data-menu-under-test', '');
+        return '[data-menu-under-test] [dir]';
+      })}`;
+      expect(await contrastOnBlack(page, glyph)).toBeGreaterThanOrEqual(3);
+    });
+  }
+
+  test('each delete button names the bookmark it deletes', async ({ page, scripture }) => {
+    await seedBookmarks(page, scripture, ['GEN.1', 'JHN.3']);
+    await page.goto('/bookmarks');
+    await expect(page.getByRole('button', { name: 'Delete bookmark Genesis 1' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Delete bookmark John 3' })).toBeVisible();
+  });
+
+  test('the prayer viewer draws its step with nowhere to go disabled', async ({
+    page,
+    scripture,
+  }) => {
+    void scripture;
+    await page.goto('/prayers/0');
+    await expect(page.getByRole('button', { name: 'Previous prayer' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Next prayer' })).toBeEnabled();
+    await page.goto('/prayers/24');
+    await expect(page.getByRole('button', { name: 'Next prayer' })).toBeDisabled();
+    await expect(page.getByRole('button', { name: 'Previous prayer' })).toBeEnabled();
+  });
+
+  test('a list search that matches nothing says so', async ({ page, scripture }) => {
+    void scripture;
+    await page.goto('/bible/books/old');
+    await expect(page.getByRole('button', { name: 'Malachi' })).toBeVisible();
+    await page.getByRole('textbox').fill('Revelation');
+    await expect(page.getByText('No book matches \u201cRevelation\u201d')).toBeVisible();
+    await page.getByRole('textbox').fill('Ruth');
+    await expect(page.getByRole('button', { name: 'Ruth' })).toBeVisible();
+    await expect(page.getByText(/^No book matches/)).toHaveCount(0);
+
+    await page.goto('/bible/chapters/GEN?name=Genesis');
+    await expect(page.getByRole('button', { name: 'intro', exact: true })).toBeVisible();
+    await page.getByRole('textbox').fill('51');
+    await expect(page.getByText('No chapter matches \u201c51\u201d')).toBeVisible();
   });
 });

@@ -20,14 +20,14 @@ test.describe('prayers', () => {
     await page.getByRole('button', { name: eleventh.title }).click();
     await expect(page.getByText(eleventh.title, { exact: true }).last()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prayer 11' })).toHaveAttribute(
-      'aria-selected',
+      'aria-current',
       'true',
     );
 
     await page.getByRole('button', { name: 'Next prayer' }).click();
     await expect(page.getByText(twelfth.title, { exact: true }).last()).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prayer 12' })).toHaveAttribute(
-      'aria-selected',
+      'aria-current',
       'true',
     );
 

@@ -35,7 +35,10 @@ test.describe('double presses and toasts', () => {
     await page.goto('/bookmarks');
     const rows = page.getByRole('button', { name: /^Genesis \d+: 1-\d+$/ });
     await expect(rows).toHaveCount(3);
-    await page.getByRole('button', { name: 'Delete bookmark' }).first().dblclick();
+    await page
+      .getByRole('button', { name: /^Delete bookmark / })
+      .first()
+      .dblclick();
     await expect(rows).toHaveCount(2);
     await page.clock.fastForward(1000);
     await expect(rows).toHaveText([/^Genesis 2/, /^Genesis 3/]);

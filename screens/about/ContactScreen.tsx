@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
+import { colors } from '../../components/colors';
 import { Screen } from '../../components/Screen';
 import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
@@ -26,6 +27,7 @@ export function ContactScreen() {
         title="Contact"
         menuLabel="Open menu"
         onPressMenu={openDrawer}
+        iconColor={colors.menuOnBlack}
         style={headerOffset}
         styleText={styles.title}
       />

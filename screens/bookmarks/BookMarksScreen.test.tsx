@@ -32,7 +32,7 @@ const rowTitles = () =>
 
 // Each row's delete button stands beside it, in the same order.
 const deleteIn = (title: string) =>
-  fireEvent.press(screen.getAllByLabelText('Delete bookmark')[rowTitles().indexOf(title)]);
+  fireEvent.press(screen.getAllByLabelText(/^Delete bookmark /)[rowTitles().indexOf(title)]);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -67,7 +67,7 @@ describe('bookmark list', () => {
   it('one press removes both entries of an id stored twice', async () => {
     await openBookmarks([chapter('A.1'), chapter('B.1'), chapter('A.1', 'again')]);
     await waitFor(() => expect(rowTitles()).toHaveLength(3));
-    fireEvent.press(screen.getAllByLabelText('Delete bookmark')[2]);
+    fireEvent.press(screen.getAllByLabelText(/^Delete bookmark /)[2]);
     expect(rowTitles()).toEqual(['Book B.1: 1-12']);
     await waitFor(async () => expect(await storedIds()).toEqual(['B.1']));
   });

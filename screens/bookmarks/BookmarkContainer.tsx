@@ -30,7 +30,7 @@ export function BookmarkContainer({
   const title = `${reference}: 1-${verseCount}`;
   return (
     <View style={styles.card}>
-      <IconButton label="Delete bookmark" onPress={onPressRemove}>
+      <IconButton label={`Delete bookmark ${reference}`} onPress={onPressRemove}>
         <MaterialIcons name="delete" size={24} color="black" />
       </IconButton>
       <GuardedPressable

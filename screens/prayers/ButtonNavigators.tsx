@@ -13,6 +13,9 @@ type ButtonNavigatorsProps = {
   onPressLabel: (label: number) => void;
   decreaseNumber: () => void;
   increaseNumber: () => void;
+  /** The first or last prayer is shown: that way's step has nowhere to go. */
+  atFirst: boolean;
+  atLast: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -22,6 +25,8 @@ export function ButtonNavigators({
   onPressLabel,
   decreaseNumber,
   increaseNumber,
+  atFirst,
+  atLast,
   style,
 }: ButtonNavigatorsProps) {
   const onPrevious = useStepPress(decreaseNumber);
@@ -32,12 +37,19 @@ export function ButtonNavigators({
         text="<<"
         accessibilityLabel="Previous prayer"
         onPress={onPrevious}
+        disabled={atFirst}
         end="first"
       />
       {labels.map((label) => (
         <LabelButton key={label} label={label} current={current} onPressLabel={onPressLabel} />
       ))}
-      <ButtonNumber text=">>" accessibilityLabel="Next prayer" onPress={onNext} end="last" />
+      <ButtonNumber
+        text=">>"
+        accessibilityLabel="Next prayer"
+        onPress={onNext}
+        disabled={atLast}
+        end="last"
+      />
     </View>
   );
 }

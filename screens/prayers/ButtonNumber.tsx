@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
@@ -9,6 +9,8 @@ type ButtonNumberProps = {
   accessibilityLabel: string;
   onPress: (event: GestureResponderEvent) => void;
   highlighted?: boolean;
+  /** A step with nowhere to go. */
+  disabled?: boolean;
   /** The ends of the bar round their outer corners. */
   end?: 'first' | 'last';
 };
@@ -19,14 +21,17 @@ export const ButtonNumber = memo(function ButtonNumber({
   accessibilityLabel,
   onPress,
   highlighted = false,
+  disabled = false,
   end,
 }: ButtonNumberProps) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={highlighted}
+      accessibilityState={{ disabled }}
+      {...shownMark(highlighted)}
       style={[
         styles.button,
         end === 'first' && styles.first,
@@ -34,10 +39,21 @@ export const ButtonNumber = memo(function ButtonNumber({
         highlighted && styles.highlighted,
       ]}
     >
-      <AppText style={[styles.text, highlighted && styles.highlightedText]}>{text}</AppText>
+      <AppText
+        style={[styles.text, highlighted && styles.highlightedText, disabled && styles.disabled]}
+      >
+        {text}
+      </AppText>
     </Pressable>
   );
 });
+
+// The label of the prayer shown: "selected" to TalkBack; on the web, where a button may not
+// be selected, the current one of the set.
+const shownMark = (highlighted: boolean) =>
+  Platform.OS === 'web'
+    ? { 'aria-current': highlighted ? ('true' as const) : undefined }
+    : { 'aria-selected': highlighted };
 
 const styles = StyleSheet.create({
   button: {
@@ -55,4 +71,6 @@ const styles = StyleSheet.create({
   highlighted: { backgroundColor: '#000' },
   text: { fontWeight: 'bold', fontSize: 16, color: colors.black },
   highlightedText: { color: '#fff' },
+  // Still 4.5 : 1 on white: dimmed, not hidden.
+  disabled: { color: colors.tabLabel },
 });

@@ -69,6 +69,8 @@ export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
             onPressLabel={onPressLabel}
             decreaseNumber={decreaseNumber}
             increaseNumber={increaseNumber}
+            atFirst={index === 0}
+            atLast={index === LAST}
             style={styles.selector}
           />
         </View>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
@@ -8,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { LoadingAnim } from '../../components/LoadingAnim';
+import { NoMatch } from '../../components/NoMatch';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
 import { chaptersUrl, getChapters } from '../../services/scriptureClient';
@@ -32,8 +33,12 @@ export function Chapters({ navigation, route }: ChaptersProps) {
     cacheOptions,
   );
 
+  const [query, setQuery] = useState('');
   const handleSearch = useCallback(
-    (text: string) => setShown(filterByText(list, text, chapterNumber)),
+    (text: string) => {
+      setQuery(text);
+      setShown(filterByText(list, text, chapterNumber));
+    },
     [list, setShown],
   );
   const next = nextReadingRoute(route.name);
@@ -75,6 +80,9 @@ export function Chapters({ navigation, route }: ChaptersProps) {
             numColumns={2}
             columnWrapperStyle={styles.row}
             showsVerticalScrollIndicator={false}
+            ListEmptyComponent={
+              query.trim() !== '' ? <NoMatch what="chapter" query={query} /> : null
+            }
           />
         </>
       )}

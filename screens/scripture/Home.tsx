@@ -1,10 +1,11 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
 import { nextReadingRoute } from '../../app/routes';
 import { AppHeader } from '../../components/AppHeader';
 import { LoadingAnim } from '../../components/LoadingAnim';
+import { NoMatch } from '../../components/NoMatch';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
 import { booksUrl, getBooks } from '../../services/scriptureClient';
@@ -25,8 +26,12 @@ export function Home({ navigation, route }: HomeProps) {
   const { loading, list, shown, setShown } = useCachedList(booksUrl(), getBooks, cacheOptions);
   const books = useMemo(() => booksOfTestament(shown, testament), [shown, testament]);
 
+  const [query, setQuery] = useState('');
   const handleSearch = useCallback(
-    (text: string) => setShown(filterByText(list, text, bookName)),
+    (text: string) => {
+      setQuery(text);
+      setShown(filterByText(list, text, bookName));
+    },
     [list, setShown],
   );
   const next = nextReadingRoute(route.name);
@@ -53,6 +58,7 @@ export function Home({ navigation, route }: HomeProps) {
           {books.map((book) => (
             <ListItem key={book.id} label={book.name} item={book} onSelect={openBook} />
           ))}
+          {books.length === 0 && query.trim() !== '' && <NoMatch what="book" query={query} />}
         </ScrollView>
       )}
     </Screen>

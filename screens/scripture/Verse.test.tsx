@@ -206,7 +206,7 @@ describe('bookmarking', () => {
     fireEvent.press(screen.getByRole('tab', { name: /Bookmarks/ }));
     await screen.findByRole('button', { name: /^Exodus 10:/ });
     // Newest first: Exodus 10 is the last row, with the last delete button.
-    fireEvent.press(screen.getAllByLabelText('Delete bookmark').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText(/^Delete bookmark /).at(-1)!);
     await waitFor(async () => expect(await storedIds()).toEqual(ten.slice(0, 9)));
     fireEvent.press(screen.getByRole('tab', { name: /Holy Bible/ }));
     press('Add bookmark');

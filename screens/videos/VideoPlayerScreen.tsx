@@ -53,6 +53,7 @@ export function VideoPlayerScreen({
           title={title}
           menuLabel="Open menu"
           onPressMenu={openDrawer}
+          iconColor={light ? colors.secondary : colors.menuOnBlack}
           style={headerOffset}
           styleText={light ? styles.lightTitle : styles.darkTitle}
         />

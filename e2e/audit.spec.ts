@@ -1,0 +1,35 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
+import { recordView } from './auditFigures';
+import { expect, test } from './fixtures';
+import { screens } from './screenRows';
+import { seedBookmarks } from './seed';
+import { doubleTextSize } from './textScale';
+
+// WCAG 2.0, 2.1 and 2.2, levels A and AA. No rule is switched off.
+const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+test.describe('WCAG audit of every screen', () => {
+  for (const row of screens) {
+    for (const scale of ['100 %', '200 %']) {
+      test(`${row.name}, text at ${scale}`, async ({ page, scripture }) => {
+        if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
+        await page.goto(row.path);
+        await expect(row.ready(page)).toBeVisible();
+        if (scale === '200 %') await doubleTextSize(page);
+
+        const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
+        const rules = Object.fromEntries(violations.map((v) => [v.id, v.nodes.length]));
+        recordView({ screen: row.name, scale, rules });
+        const found = violations.map(
+          (v) =>
+            `${v.id} (${v.impact}): ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+        );
+        console.log(
+          `audit, ${row.name}, ${scale}: ${found.length ? found.join('; ') : '0 violations'}`,
+        );
+        expect(found).toEqual([]);
+      });
+    }
+  }
+});
