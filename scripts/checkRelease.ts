@@ -4,6 +4,7 @@
 // Run: npm run check:release
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { parseEnv } from 'node:util';
 
 import { loadReleaseCheck } from '../config/loadReleaseCheck';
@@ -25,7 +26,7 @@ function buildEnv(): Record<string, string | undefined> {
 // The catalogues as the app imports them, read from this folder's data/.
 async function catalogues(): Promise<Catalogue[]> {
   const load = (file: string) =>
-    import(join(root, 'data', file)) as Promise<Record<string, VideoRecord[]>>;
+    import(pathToFileURL(join(root, 'data', file)).href) as Promise<Record<string, VideoRecord[]>>;
   const [general, children] = await Promise.all([load('videos.ts'), load('childrenVideos.ts')]);
   return [
     { name: 'data/videos.ts videos', records: general.videos },
