@@ -22,6 +22,9 @@ module.exports = {
       displayName: 'service',
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // The app's settings module reads its variables through this module of Expo's, which is
+      // ECMAScript: the release check's test loads it.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: [
         '<rootDir>/scripture-server/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',

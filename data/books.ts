@@ -12,6 +12,9 @@ export type BookEntry = {
 // packaged PDFs carry the same name (scripts/makeBooks.ts).
 export const teachingAuthor = 'The KJV Devotional Teaching Team';
 
+// To publish other books: put each PDF in assets/books/ and list it in
+// screens/books/pdfFiles.ts, draw its cover in art/pictures.ts (`npm run images`), and give its
+// title and author here, all three lists in the same order.
 /** The packaged books; the PDF reader's list of files follows the same order. */
 export const books: BookEntry[] = [
   {

@@ -1,5 +1,7 @@
 export type Prayer = { id: number; title: string; body: string };
 
+// The app's own prayers: a ministry may keep them or put its own in their place, quoting
+// scripture from the King James text exactly (prayersList.test.ts checks every quotation).
 // Paragraphs are stored with one blank line between them, as the viewer shows them.
 const paragraphs = (...parts: string[]) => parts.join('\n\n');
 

@@ -5,4 +5,6 @@ export type VideoRecord = {
   title: string;
   /** The 11-character YouTube video id handed to the player. */
   videoId: string;
+  /** Marks the template's invented entries, which the release check refuses. */
+  placeholder?: true;
 };

@@ -70,11 +70,11 @@ test.describe('double presses and toasts', () => {
     const toast = page.getByRole('alert');
     await expect(toast).toHaveText('Chapter added to Bookmarks');
     const toggle = page.getByRole('button', { name: 'Remove bookmark' });
-    // Once slid in, it lies clear of both buttons (it takes no touches while sliding either).
     const share = page.getByRole('button', { name: 'Share' });
+    // Once slid in, it lies clear of both buttons (it takes no touches while sliding either).
     await expect
-      .poll(async () => (await overlaps(toast, toggle)) || (await overlaps(toast, share)))
-      .toBe(false);
+      .poll(async () => [await overlaps(toast, toggle), await overlaps(toast, share)])
+      .toEqual([false, false]);
     await expect(toast).toBeVisible();
 
     // Past the double-press window, while the toast still shows.
