@@ -123,11 +123,7 @@ describe('the prayer catalogue', () => {
     ['will give you rest', 'Matthew 11:28', true],
     ['ill give you rest', 'Matthew 11:28', false],
     ['It is of the LORD’S mercies that we are not consumed', 'Lamentations 3:22', true],
-    [
-      'because his compassions fail not. They are new every morning',
-      'Lamentations 3:22–23',
-      true,
-    ],
+    ['because his compassions fail not. They are new every morning', 'Lamentations 3:22–23', true],
   ])('“%s” (%s) passes the quotation check: %s', (quoted, reference, ok) => {
     expect(quotationProblem(quoted, reference) === undefined).toBe(ok);
   });

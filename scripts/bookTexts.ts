@@ -34,7 +34,6 @@ const link = (url: string, value?: string): Block => ({ kind: 'link', text: valu
 // Content to replace: the ministry's addresses, as in .env.
 export const ministryLink = 'https://www.example.org';
 const teachingLink = `${ministryLink}/teaching`;
-const prayerLink = `${ministryLink}/prayer`;
 
 export const bookTexts: BookText[] = [
   {
@@ -67,17 +66,17 @@ export const bookTexts: BookText[] = [
           ),
           scripture('Hebrews 11:1'),
           text(
-            'Notice the two words the writer chooses. Faith is substance: something solid enough to stand on. It is evidence: something that holds up when it is questioned. That is not how we usually talk about believing. We tend to think of faith as the opposite of evidence, as what we fall back on when the facts run out. But biblical faith rests on the strongest evidence there is, the word of a God who cannot lie. The things we hope for are promised by Him, and so our hope is not a guess but an expectation.',
+            'Notice the two words the writer chooses. Faith is substance: something solid enough to stand on. It is evidence: something that holds up when it is questioned. We tend to think of faith as what we fall back on when the facts run out, but biblical faith rests on the strongest evidence there is, the word of a God who cannot lie. The things we hope for are promised by Him, and so our hope is not a guess but an expectation.',
           ),
           text(
             'The same chapter goes on to show us what faith looks like in a life. It names Abel, Enoch, Noah, Abraham, Sarah, Moses and many more. None of them were perfect, and several of them failed in ways the Bible does not hide. What they shared was not a spotless record but a settled trust. They took God at His word, and they acted on it, often long before they saw the promise come true.',
           ),
           scripture('Hebrews 11:6'),
           text(
-            'This verse can sound stern at first, as if God were hard to please. Read it again and you will find it full of welcome. To come to God, we must believe two things: that He is, and that He rewards those who seek Him. He is real, and He is good to those who look for Him. He does not hide from honest seekers, and He does not turn away the one who comes. Every step of the Christian life begins here.',
+            'This verse can sound stern at first, as if God were hard to please. Read it again and you will find it full of welcome. To come to God, we must believe two things: that He is, and that He rewards those who seek Him. He is real, and He is good to those who look for Him. Every step of the Christian life begins here.',
           ),
           text(
-            'So faith is not a feeling that comes and goes with the weather. Feelings matter, and God cares about them, but they are a poor foundation. Some mornings we wake full of confidence; other mornings we wake heavy and unsure. Faith does not wait for the feelings to line up. It says, with the Psalmist, “What time I am afraid, I will trust in thee” (Psalm 56:3). Faith is a choice to lean our whole weight on God, and it grows stronger each time we find that He holds.',
+            'So faith is not a feeling that comes and goes with the weather. Some mornings we wake full of confidence; other mornings we wake heavy and unsure. Faith does not wait for the feelings to line up. It says, with the Psalmist, “What time I am afraid, I will trust in thee” (Psalm 56:3). Faith is a choice to lean our whole weight on God, and it grows stronger each time we find that He holds.',
           ),
           text(
             'If your faith feels small today, take heart. Jesus spoke of faith as a grain of mustard seed, the smallest of seeds, and said that even faith that small, planted in God, could move mountains. The power was never in the size of the seed. It is in the One the seed is planted in.',
@@ -251,7 +250,7 @@ export const bookTexts: BookText[] = [
             'And He keeps on working in us. Paul, writing from prison to a church he loved, was sure that “he which hath begun a good work in you will perform it until the day of Jesus Christ” (Philippians 1:6). God does not start what He does not mean to finish. The work He began in you when you first trusted Him is still going on, in the seasons that feel fruitful and in the ones that feel barren. You may not always see the growth, but He does.',
           ),
           text(
-            'Whatever season you are in today, hold fast. Thank Him for what is good. Bring Him what is hard. Trust Him for what is still to come. The One who has carried you this far will not put you down now.',
+            'Whatever season you are in today, hold fast. Thank Him for what is good. Bring Him what is hard. Trust Him for what is still to come. If you can, look back over the years and name the seasons He has already carried you through: the losses you thought you would not survive, the doors He opened when you had stopped knocking. The One who has carried you this far will not put you down now.',
           ),
           prayer(
             'Faithful God, thank you that you do not change when my seasons do. Thank you for mercies new this morning. In the hard days, keep me from despair; in the good days, keep me grateful. Finish the work you have begun in me, and keep me trusting you in every season of my life. Amen.',
@@ -268,7 +267,6 @@ export const bookTexts: BookText[] = [
       ),
       scripture('Romans 15:13'),
       link(teachingLink, 'More teaching from the ministry:'),
-      link(prayerLink, 'To ask us to pray with you:'),
     ],
   },
   {
@@ -288,9 +286,7 @@ export const bookTexts: BookText[] = [
         'Each chapter opens one part of the Scripture’s teaching on prayer and ends with a short prayer you can pray as it is or in your own words. Read one a day if you can, and then do what the chapter describes: find a quiet place, open your Bible and speak to the Lord. Do not wait until you feel ready. No one ever does.',
       ),
       scripture('Psalm 145:18'),
-      text(
-        'He is near. That is where every prayer begins.',
-      ),
+      text('He is near. That is where every prayer begins.'),
     ],
     chapters: [
       {
@@ -477,9 +473,12 @@ export const bookTexts: BookText[] = [
           text(
             'We can pray like that all through the day. A silent word of thanks when the kettle boils. A plea for patience as a difficult conversation begins. A blessing breathed over a child leaving for school, or over a stranger in a queue who looks weighed down. A cry for help in the car park before a hospital appointment. None of these need to be long, and none of them need to be heard by anyone but God.',
           ),
-          scripture('Ephesians 6:18', 'Praying always with all prayer and supplication in the Spirit.'),
+          scripture(
+            'Ephesians 6:18',
+            'Praying always with all prayer and supplication in the Spirit.',
+          ),
           text(
-            'Praying always does not mean that we must be on our knees every hour. It means that we live the whole day aware that the Lord is with us and glad to hear us. Brother to brother, friend to friend, we talk to Him as we go. Over time the habit grows, until turning to Him becomes as natural as breathing.',
+            'Praying always does not mean that we must be on our knees every hour. It means that we live the whole day aware that the Lord is with us and glad to hear us. As friends do, we talk to Him as we go. Over time the habit grows, until turning to Him becomes as natural as breathing.',
           ),
           text(
             'Try it tomorrow. Keep your set time in the quiet place, and then, as the day goes on, turn to the Lord in a sentence whenever something happens: good news, bad news, a task begun, a task finished. At the end of the day, look back and thank Him for walking with you through it all.',
@@ -510,7 +509,7 @@ export const bookTexts: BookText[] = [
             'Ask, seek, knock. The words grow more urgent as they go, and in the language Jesus used they carry the sense of keeping on: keep asking, keep seeking, keep knocking. The promise is not that we will always receive exactly what we ask for, in the way and at the time we choose. It is that no one who keeps coming to God will be turned away empty. He answers every prayer of His children, sometimes with yes, sometimes with not yet, and sometimes with something better than we knew to ask.',
           ),
           text(
-            'If you are in a season of waiting, do not stop praying. Tell God honestly how long it has been. Keep your requests before Him, and keep giving thanks for what He has already done. The answer may be closer than you think, and even if it is not, the One you are praying to is near.',
+            'If you are in a season of waiting, do not stop praying. Tell God honestly how long it has been. Keep your requests before Him, and keep giving thanks for what He has already done. Ask a friend to pray with you, so that you do not carry the waiting alone. Remember that the disciples who were told to keep asking were the same ones who later saw the Lord do far more than they had asked. The answer may be closer than you think, and even if it is not, the One you are praying to is near.',
           ),
           prayer(
             'Lord, you know the prayer I have been praying for so long. I confess I am tired, and sometimes I wonder if you hear me. Help me not to faint. Keep me asking, seeking and knocking, and keep me trusting you with the answer and the timing. Your will be done. Amen.',
@@ -526,7 +525,6 @@ export const bookTexts: BookText[] = [
         'The Psalmist made a habit of meeting God at the start of the day, and we can do the same: “My voice shalt thou hear in the morning, O LORD” (Psalm 5:3).',
       ),
       scripture('Psalm 46:10', 'Be still, and know that I am God.'),
-      link(prayerLink, 'To ask us to pray with you:'),
       link(teachingLink, 'More teaching from the ministry:'),
     ],
   },
@@ -683,7 +681,7 @@ export const bookTexts: BookText[] = [
             'Look at the list again and you will see that every item on it is about other people. Love, gentleness, goodness and meekness cannot be shown in a room by ourselves. Longsuffering is patience with the people who try us. Even joy and peace, which begin inside, overflow to those around us. The fruit of the Spirit is not for decoration; it is for feeding others. A tree does not eat its own fruit.',
           ),
           text(
-            'Do not be discouraged if the fruit in your life seems small or slow. Fruit takes time to ripen. Ask the Lord which part of the harvest He wants to grow in you next, and keep close to Him. In His season it will come.',
+            'Do not be discouraged if the fruit in your life seems small or slow. Fruit takes time to ripen, and it ripens unevenly: you may find that joy has grown in you while patience still lags behind, or that you are gentler than you were but not yet as faithful as you long to be. That is how growth looks in every orchard. Ask the Lord which part of the harvest He wants to grow in you next, and keep close to Him. In His season it will come.',
           ),
           prayer(
             'Holy Spirit, grow your fruit in me: love, joy, peace, longsuffering, gentleness, goodness, faith, meekness and temperance. I cannot make these things by my own effort. Help me to keep in step with you, and let others taste the goodness of Christ in how I live. Amen.',
@@ -783,7 +781,6 @@ export const bookTexts: BookText[] = [
         'Keep close to the word, keep praying, and keep company with other believers. The promise of the Psalmist belongs to all who are planted in the house of the Lord: “The righteous shall flourish like the palm tree: he shall grow like a cedar in Lebanon” (Psalm 92:12).',
       ),
       link(teachingLink, 'More teaching from the ministry:'),
-      link(prayerLink, 'To ask us to pray with you:'),
     ],
   },
 ];

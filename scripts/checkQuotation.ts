@@ -8,11 +8,14 @@ import { aliasKey } from '../services/kjvFormat';
 export const REFERENCE = /^((?:[1-3] )?[A-Z][A-Za-z ]*[a-z]) (\d+):(\d+)(?:–(\d+))?$/;
 
 /** The reference's own text and where it points, or why it is not one. */
-export function parseReference(reference: string):
+export function parseReference(
+  reference: string,
+):
   | { ok: true; bookId: string; chapter: number; from: number; to: number }
   | { ok: false; problem: string } {
   const m = REFERENCE.exec(reference);
-  if (!m) return { ok: false, problem: `"${reference}" is not of the form "Book 1:2" or "Book 1:2–3"` };
+  if (!m)
+    return { ok: false, problem: `"${reference}" is not of the form "Book 1:2" or "Book 1:2–3"` };
   const [, name, chapter, first, last] = m;
   const book = loadBible().bookByAlias.get(aliasKey(name));
   if (!book) return { ok: false, problem: `"${reference}": no book "${name}"` };

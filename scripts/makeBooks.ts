@@ -41,7 +41,7 @@ type Face = keyof typeof fonts;
 
 type Doc = InstanceType<typeof PDFDocument>;
 
-function use(doc: Doc, face: Face, size: number, colour: string) {
+function style(doc: Doc, face: Face, size: number, colour: string) {
   doc.font(face).fontSize(size).fillColor(colour);
 }
 
@@ -71,7 +71,7 @@ const body = { align: 'justify' as const, lineGap: 2.5 };
 function drawBlock(doc: Doc, block: Block) {
   if (block.kind === 'text') {
     checkQuotations(block.text);
-    use(doc, 'serif', 10.5, ink);
+    style(doc, 'serif', 10.5, ink);
     put(doc, block.text, body);
     doc.moveDown(0.7);
   } else if (block.kind === 'scripture') {
@@ -86,37 +86,44 @@ function drawBlock(doc: Doc, block: Block) {
     const box = { width: width - 2 * indent, lineGap: 2.4 };
     const line = `\u201C${quoted}\u201D`;
     const label = `\u2014 ${block.reference} (KJV)`;
-    use(doc, 'serifItalic', 10.5, accent);
+    style(doc, 'serifItalic', 10.5, accent);
     const height = doc.heightOfString(line, box) + 22;
     keepTogether(doc, height);
     doc.moveDown(0.2);
     doc.text(checkEncodable(doc, line), margin + indent, doc.y, box);
-    use(doc, 'sansBold', 8.5, quiet);
+    style(doc, 'sansBold', 8.5, quiet);
     doc.text(checkEncodable(doc, label), margin + indent, doc.y + 3, { ...box, align: 'right' });
     doc.x = margin;
     doc.moveDown(1);
   } else if (block.kind === 'prayer') {
     checkQuotations(block.text);
-    use(doc, 'serifItalic', 10.5, ink);
+    style(doc, 'serifItalic', 10.5, ink);
     const box = { ...body, width };
     keepTogether(doc, doc.heightOfString(block.text, box) + 30);
     doc.moveDown(0.3);
-    use(doc, 'sansBold', 8, accent);
-    put(doc, 'A PRAYER', { characterSpacing: 1.4 });
+    doc
+      .moveTo(margin, doc.y)
+      .lineTo(margin + 36, doc.y)
+      .lineWidth(1)
+      .strokeColor(accent)
+      .stroke();
+    doc.moveDown(0.6);
+    style(doc, 'sansBold', 8, accent);
+    put(doc, 'A PRAYER');
     doc.moveDown(0.35);
-    use(doc, 'serifItalic', 10.5, ink);
+    style(doc, 'serifItalic', 10.5, ink);
     put(doc, block.text, body);
     doc.moveDown(0.7);
   } else {
-    use(doc, 'sansBold', 10, accent);
+    style(doc, 'sansBold', 10, accent);
     const shown = block.url.replace(/^https:\/\//, '');
     // An address is one line: broken in the middle of its path it reads as two.
     if (doc.widthOfString(shown) > width) throw new Error(`Too long for one line: ${shown}`);
     if (block.text) {
-      use(doc, 'serif', 10.5, ink);
+      style(doc, 'serif', 10.5, ink);
       put(doc, block.text, { lineGap: 3 });
       doc.moveDown(0.15);
-      use(doc, 'sansBold', 10, accent);
+      style(doc, 'sansBold', 10, accent);
     }
     put(doc, shown, { link: block.url, underline: true, lineBreak: false });
     doc.moveDown(0.9);
@@ -125,11 +132,11 @@ function drawBlock(doc: Doc, block: Block) {
 
 function heading(doc: Doc, kicker: string | undefined, title: string) {
   if (kicker) {
-    use(doc, 'sans', 9, quiet);
-    put(doc, kicker, { characterSpacing: 1.5 });
+    style(doc, 'sans', 9, quiet);
+    put(doc, kicker);
     doc.moveDown(0.3);
   }
-  use(doc, 'serifBold', 18, accent);
+  style(doc, 'serifBold', 18, accent);
   put(doc, title, { lineGap: 2 });
   doc.moveDown(0.9);
 }
@@ -169,8 +176,8 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
     for (const block of blocks) {
       if (block.kind === 'scripture') {
         wordCount += words(block.words ?? passage(block.reference)).length;
-      } else if (block.kind !== 'link' || block.text) {
-        wordCount += words(block.text).length;
+      } else {
+        wordCount += words(block.text ?? '').length;
       }
     }
   };
@@ -180,19 +187,19 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
   doc.rect(0, 0, pageSize[0], 200).fill(accent);
   const [main, sub] = book.title.split(': ');
   doc.y = 66;
-  use(doc, 'sansBold', 21, '#FFFFFF');
-  put(doc, main, { align: 'center', characterSpacing: 0.6 });
+  style(doc, 'sansBold', 21, '#FFFFFF');
+  put(doc, main, { align: 'center' });
   doc.moveDown(0.5);
-  use(doc, 'sans', 12, '#FFFFFF');
-  put(doc, sub, { align: 'center', characterSpacing: 0.4 });
+  style(doc, 'sans', 12, '#FFFFFF');
+  put(doc, sub, { align: 'center' });
   doc.y = 240;
-  use(doc, 'serifItalic', 14, ink);
+  style(doc, 'serifItalic', 14, ink);
   put(doc, `By ${author}`, { align: 'center' });
   doc.moveDown(2);
-  use(doc, 'serif', 11.5, quiet);
+  style(doc, 'serif', 11.5, quiet);
   put(doc, book.tagline, { align: 'center', lineGap: 3 });
   doc.moveDown(3);
-  use(doc, 'sansBold', 11, accent);
+  style(doc, 'sansBold', 11, accent);
   put(doc, ministryLink.replace('https://', ''), {
     align: 'center',
     link: ministryLink,
@@ -200,7 +207,7 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
     lineBreak: false,
   });
   doc.y = pageSize[1] - margin - 30;
-  use(doc, 'serif', 8.5, quiet);
+  style(doc, 'serif', 8.5, quiet);
   put(doc, 'Scripture quotations are from the King James Version (public domain).', {
     align: 'center',
   });
@@ -234,7 +241,7 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
   parts.forEach((part, index) => {
     const top = doc.y;
     const label = part.kicker ? `${index}.  ${part.title}` : part.title;
-    use(doc, 'serif', 12, ink);
+    style(doc, 'serif', 12, ink);
     put(doc, label, { width: width - 36 });
     doc.text(String(startPages[index]), margin, top, { width, align: 'right' });
     // One link over the whole row, tall enough to be a full-size touch target on a phone.
@@ -247,15 +254,16 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
   for (let page = 1; page < pages; page++) {
     doc.switchToPage(page);
     doc.page.margins.bottom = 0;
-    use(doc, 'sans', 8.5, quiet);
+    style(doc, 'sans', 8.5, quiet);
     doc.text(String(page + 1), margin, pageSize[1] - 34, {
       width,
       align: 'center',
       lineBreak: false,
     });
   }
+  // Page labels (not in pdfkit's API): viewers show the printed numbers, and "Cover" for the cover.
   const labels = doc.ref({ Nums: [0, { P: new String('Cover') }, 1, { S: 'D', St: 2 }] });
-  labels.end();
+  (labels as unknown as { end(): void }).end();
   (doc as unknown as { _root: { data: Record<string, unknown> } })._root.data.PageLabels = labels;
 
   doc.end();
