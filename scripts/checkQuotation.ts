@@ -31,16 +31,19 @@ export function parseReference(
   return { ok: true, bookId: book.id, chapter: Number(chapter), from, to };
 }
 
+// The package types the apostrophe straight; typeset text has the curly one.
+function verseTexts(ref: { bookId: string; chapter: number; from: number; to: number }) {
+  const { chapters } = loadBible().bookById.get(ref.bookId)!;
+  return chapters[ref.chapter - 1].verses
+    .slice(ref.from - 1, ref.to)
+    .map((verse) => verse.text.replace(/'/g, '’'));
+}
+
 /** The text of the verses a reference names, joined by a space, with curly apostrophes. */
 export function passage(reference: string): string {
   const ref = parseReference(reference);
   if (!ref.ok) throw new Error(ref.problem);
-  const verses = loadBible().bookByAlias.get(aliasKey(ref.bookId))!.chapters[ref.chapter - 1]
-    .verses;
-  return verses
-    .slice(ref.from - 1, ref.to)
-    .map((verse) => verse.text.replace(/'/g, '’'))
-    .join(' ');
+  return verseTexts(ref).join(' ');
 }
 
 const CLOSING = /[.,;:!?]+$/;
@@ -55,10 +58,7 @@ const LETTER = /[\p{L}\p{N}]/u;
 export function quotationProblem(quoted: string, reference: string): string | undefined {
   const ref = parseReference(reference);
   if (!ref.ok) return ref.problem;
-  const verses = loadBible().bookByAlias.get(aliasKey(ref.bookId))!.chapters[ref.chapter - 1]
-    .verses;
-  // The package types the apostrophe straight; typeset text has the curly one.
-  const named = verses.slice(ref.from - 1, ref.to).map((verse) => verse.text.replace(/'/g, '’'));
+  const named = verseTexts(ref);
   const text = named.join(' ');
   const core = quoted.replace(CLOSING, '');
   if (core === '' || core !== core.trim()) return `“${quoted}”: spaces at its ends or empty`;
@@ -72,7 +72,7 @@ export function quotationProblem(quoted: string, reference: string): string | un
       found === core ||
       (at > 0 && found.slice(1) === core.slice(1) && found[0].toUpperCase() === core[0]);
     if (!sameLetters || end <= lastStart || LETTER.test(text[end] ?? '')) continue;
-    // The closing punctuation may differ, but no more of the verse's words may be left out there.
+    // It stops where a word of the verse stops, before its punctuation if any.
     const rest = text.slice(end);
     if (rest !== '' && !/^[.,;:!?)]*(\s|$)/.test(rest)) continue;
     return undefined;
