@@ -393,7 +393,7 @@ export const bookTexts: BookText[] = [
           ),
           scripture('1 Thessalonians 5:16–18'),
           text(
-            'In every thing give thanks. Paul does not say for every thing, as if we must be grateful for pain or loss. He says in every thing. Even in the hardest places there is something to thank God for: His presence, His promises, the people He has placed around us, the hope of what is still to come.',
+            '“In every thing give thanks” (1 Thessalonians 5:18). Paul does not say for every thing, as if we must be grateful for pain or loss. He says in every thing. Even in the hardest places there is something to thank God for: His presence, His promises, the people He has placed around us, the hope of what is still to come.',
           ),
           text(
             'Try this today. Before you bring your requests, spend a few minutes simply giving thanks. Name five things, small or large. You may find that your worries look different afterwards, and that your prayer has become lighter.',
@@ -447,7 +447,7 @@ export const bookTexts: BookText[] = [
           ),
           scripture('James 5:16'),
           text(
-            'James reminds us that prayer is not a small thing. The effectual fervent prayer of a righteous man availeth much. That does not mean we must be spiritual giants for our prayers to count. James goes on to mention Elijah, who was a man of like passions as we are. The righteous person is simply one who has been made right with God through Christ and is walking with Him. Such a person’s earnest prayer has real effect.',
+            'James reminds us that prayer is not a small thing: the earnest prayer of a righteous person “availeth much” (James 5:16). That does not mean we must be spiritual giants for our prayers to count. James goes on to mention Elijah, who was a man of like passions as we are. The righteous person is simply one who has been made right with God through Christ and is walking with Him. Such a person’s earnest prayer has real effect.',
           ),
           text(
             'It can help to keep a simple list. Write down the names of people you want to pray for, with a line about what they need. Pray through a few names each day. Note down the answers when they come; you will be encouraged later when you look back. And when you tell someone you will pray for them, do it then and there if you can, so the promise is kept.',
@@ -623,7 +623,7 @@ export const bookTexts: BookText[] = [
             'Notice, too, the hard word in this chapter. The Father, the vinedresser, prunes every branch that bears fruit, so that it may bear more. Pruning hurts. It cuts away growth that looked healthy but was drawing strength away from the fruit. When God takes something from us, or lets a hard season come, it is not because He is displeased. It may be that He is pruning a fruitful branch for a greater harvest.',
           ),
           text(
-            'The last words of the passage are humbling: without me ye can do nothing. Not a little, not less, but nothing of lasting worth. That is not a burden but a relief. We do not have to produce the fruit. We only have to stay joined to the One who does.',
+            'The last words of the passage are humbling: “for without me ye can do nothing” (John 15:5). Not a little, not less, but nothing of lasting worth. That is not a burden but a relief. We do not have to produce the fruit. We only have to stay joined to the One who does.',
           ),
           prayer(
             'Lord Jesus, you are the vine and I am a branch. Keep me joined to you. Let your words abide in me and my life abide in you. When the Father prunes me, help me to trust His hand. I can do nothing without you; let your life flow through me and bear fruit that lasts. Amen.',
@@ -696,7 +696,7 @@ export const bookTexts: BookText[] = [
           ),
           scripture('James 1:2–4'),
           text(
-            'Count it all joy. James does not say that trials are joyful in themselves, or that we should pretend to enjoy pain. He says we can count them as joy because of what they produce. The word temptations here means trials of every kind: illness, loss, opposition, disappointment. These things test our faith the way fire tests gold, and the testing works patience in us, a steady endurance that does not give up.',
+            '“Count it all joy” (James 1:2). James does not say that trials are joyful in themselves, or that we should pretend to enjoy pain. He says we can count them as joy because of what they produce. The word temptations here means trials of every kind: illness, loss, opposition, disappointment. These things test our faith the way fire tests gold, and the testing works patience in us, a steady endurance that does not give up.',
           ),
           text(
             'And patience has a work of its own to do. James wants us to let it finish, so that we may be perfect and entire, wanting nothing. Perfect here means mature, fully grown. The trial that we would have avoided if we could is one of the means God uses to bring us to maturity.',
