@@ -1,5 +1,4 @@
-import { loadBible } from '../scripture-server/bible';
-import { aliasKey, words } from '../services/kjvFormat';
+import { quotationProblem } from '../scripts/checkQuotation';
 import { prayersList } from './prayersList';
 
 // A quotation is “words” followed by its reference: (Book C:V) or (Book C:V–W).
@@ -23,22 +22,6 @@ function quotations(body: string): Quotation[] {
     from: Number(from),
     to: Number(to ?? from),
   }));
-}
-
-const contains = (whole: string[], part: string[]) =>
-  part.length > 0 &&
-  whole.some((_, start) => part.every((word, offset) => whole[start + offset] === word));
-
-/** The text of the verses a reference names, or why it names none. */
-function passage({ book, chapter, from, to }: Quotation): string {
-  const found = loadBible().bookByAlias.get(aliasKey(book));
-  if (!found) return `no book "${book}"`;
-  const verses = found.chapters[chapter - 1]?.verses ?? [];
-  if (from < 1 || to < from || to > verses.length) return `no verses ${chapter}:${from}–${to}`;
-  return verses
-    .slice(from - 1, to)
-    .map((verse) => verse.text)
-    .join(' ');
 }
 
 const cases = prayersList.map((prayer) => [prayer.id, prayer] as const);
@@ -107,26 +90,41 @@ describe('the prayer catalogue', () => {
     },
   );
 
-  it.each(cases)('prayer %i quotes the King James text of the verses it names', (_, { body }) => {
-    for (const quotation of quotations(body)) {
-      const text = passage(quotation);
-      expect({
-        quotation: quotation.reference,
-        found: contains(words(text), words(quotation.words)),
-      }).toEqual({
-        quotation: quotation.reference,
-        found: true,
-      });
-    }
-  });
+  it.each(cases)(
+    'prayer %i quotes the King James text of exactly the verses it names, letter for letter',
+    (_, { body }) => {
+      for (const quotation of quotations(body)) {
+        const reference = `${quotation.book} ${quotation.chapter}:${quotation.from}${
+          quotation.to === quotation.from ? '' : `–${quotation.to}`
+        }`;
+        expect({
+          quotation: quotation.reference,
+          problem: quotationProblem(quotation.words, reference),
+        }).toEqual({ quotation: quotation.reference, problem: undefined });
+      }
+    },
+  );
 
-  it('would catch a misattributed or misquoted verse', () => {
-    const check = (body: string) =>
-      quotations(body).every((q) => contains(words(passage(q)), words(q.words)));
-    expect(check('“The LORD is my shepherd” (Psalm 23:1)')).toBe(true);
-    expect(check('“The LORD is my shepherd” (Psalm 23:2)')).toBe(false);
-    expect(check('“The LORD is my keeper and shepherd” (Psalm 23:1)')).toBe(false);
-    expect(check('“I will give you rest” (Matthew 11:27–28)')).toBe(true);
-    expect(check('“I will give you rest” (Hezekiah 1:1)')).toBe(false);
+  type Case = [string, string, boolean];
+  it.each<Case>([
+    ['The LORD is my shepherd', 'Psalm 23:1', true],
+    ['The LORD is my shepherd', 'Psalm 23:2', false],
+    ['The LORD is my keeper and shepherd', 'Psalm 23:1', false],
+    ['The LORD is my shepherd', 'Psalms 23:1', false],
+    ['The Lord is my shepherd', 'Psalm 23:1', false],
+    ['The LORD is my shepherd, I shall not want', 'Psalm 23:1', false],
+    ['The LORD is my shepherd; I shall not want.', 'Psalm 23:1', true],
+    ['The LORD is my shepherd; I shall not want!', 'Psalm 23:1', true],
+    ['I will give you rest', 'Matthew 11:28', true],
+    ['I will give you rest', 'Matthew 11:27–28', false],
+    ['I will give you rest', 'Matthew 11:28–29', false],
+    ['I will give you rest', 'Hezekiah 1:1', false],
+    ['And I will give you rest', 'Matthew 11:28', true],
+    ['will give you rest', 'Matthew 11:28', true],
+    ['ill give you rest', 'Matthew 11:28', false],
+    ['It is of the LORD’S mercies that we are not consumed', 'Lamentations 3:22', true],
+    ['because his compassions fail not. They are new every morning', 'Lamentations 3:22–23', true],
+  ])('“%s” (%s) passes the quotation check: %s', (quoted, reference, ok) => {
+    expect(quotationProblem(quoted, reference) === undefined).toBe(ok);
   });
 });

@@ -1,15 +1,16 @@
 // Makes the packaged PDF books in assets/books from scripts/bookTexts.ts, quoting the King James
-// text from the kjv package. Fixed dates and no machine fonts, so a rerun writes the same bytes.
+// text from the kjv package. Fixed dates and the fonts from npm, embedded, so a rerun writes the
+// same bytes and every viewer draws the same letters.
 // Run: npm run books        (or: npx tsx scripts/makeBooks.ts --out <dir>)
-import { createWriteStream, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { createWriteStream, mkdirSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import PDFDocument from 'pdfkit';
 
-import { loadBible } from '../scripture-server/bible';
-import { aliasKey } from '../services/kjvFormat';
+import { words } from '../services/kjvFormat';
 import { bookTexts, ministryLink, type Block, type BookText } from './bookTexts';
 import { checkEncodable } from './checkEncodable';
+import { passage, quotationProblem, quotationsIn } from './checkQuotation';
 
 // Content to replace: keep in step with `teachingAuthor` in data/books.ts (a test checks it).
 const author = 'The KJV Devotional Teaching Team';
@@ -19,74 +20,143 @@ const ink = '#1F1F1F';
 const accent = '#1B237D';
 const quiet = '#4B4F53';
 const pageSize: [number, number] = [420, 595];
-const margin = 48;
+const margin = 44;
+const bottom = 54;
+const width = pageSize[0] - 2 * margin;
 
-const bible = loadBible();
-const REFERENCE = /^(.+) (\d+):(\d+)(?:-(\d+))?$/;
-
-/** The words of a reference such as "Proverbs 3:5-6", verses joined by a space. */
-export function quote(reference: string): string {
-  const m = REFERENCE.exec(reference);
-  if (!m) throw new Error(`Not a verse reference: ${reference}`);
-  const [, name, chapter, first, last = first] = m;
-  const book = bible.bookByAlias.get(aliasKey(name));
-  if (!book) throw new Error(`No such book: ${name}`);
-  const words: string[] = [];
-  for (let v = Number(first); v <= Number(last); v++) {
-    const verse = bible.verseById.get(`${book.id}.${chapter}.${v}`);
-    if (!verse) throw new Error(`No such verse: ${reference}`);
-    words.push(verse.text);
-  }
-  return words.join(' ');
-}
+const fontFile = (family: 'Lora' | 'Inter', face: string) =>
+  join(
+    dirname(require.resolve(`@expo-google-fonts/${family.toLowerCase()}/package.json`)),
+    face,
+    `${family}_${face}.ttf`,
+  );
+const fonts = {
+  serif: fontFile('Lora', '400Regular'),
+  serifItalic: fontFile('Lora', '400Regular_Italic'),
+  serifBold: fontFile('Lora', '600SemiBold'),
+  sans: fontFile('Inter', '400Regular'),
+  sansBold: fontFile('Inter', '600SemiBold'),
+};
+type Face = keyof typeof fonts;
 
 type Doc = InstanceType<typeof PDFDocument>;
 
-const width = pageSize[0] - 2 * margin;
+function style(doc: Doc, face: Face, size: number, colour: string) {
+  doc.font(face).fontSize(size).fillColor(colour);
+}
 
 function put(doc: Doc, value: string, options: PDFKit.Mixins.TextOptions = {}) {
-  doc.text(checkEncodable(value), { width, ...options });
+  doc.text(checkEncodable(doc, value), { width, ...options });
 }
+
+/** Starts a new page unless `height` more points fit on this one. */
+function keepTogether(doc: Doc, height: number) {
+  if (doc.y + height > pageSize[1] - bottom) doc.addPage();
+}
+
+/** Every quotation in running text must carry its reference and give the verses it names. */
+function checkQuotations(value: string) {
+  const found = quotationsIn(value);
+  if (found.length !== value.split('“').length - 1) {
+    throw new Error(`A quotation without its reference: ${value}`);
+  }
+  for (const { quoted, reference } of found) {
+    const problem = quotationProblem(quoted, reference);
+    if (problem) throw new Error(problem);
+  }
+}
+
+const body = { align: 'justify' as const, lineGap: 2.5 };
 
 function drawBlock(doc: Doc, block: Block) {
   if (block.kind === 'text') {
-    doc.font('Times-Roman').fontSize(12).fillColor(ink);
-    put(doc, block.text, { align: 'justify', lineGap: 2 });
+    checkQuotations(block.text);
+    style(doc, 'serif', 10.5, ink);
+    put(doc, block.text, body);
+    doc.moveDown(0.7);
   } else if (block.kind === 'scripture') {
-    const indent = 18;
-    doc.font('Times-Italic').fontSize(11.5).fillColor(accent);
-    doc.text(checkEncodable(`\u201C${quote(block.reference)}\u201D`), margin + indent, doc.y, {
-      width: width - 2 * indent,
-      lineGap: 1.5,
-    });
-    doc.font('Times-Bold').fontSize(10.5).fillColor(quiet);
-    doc.text(checkEncodable(`\u2014 ${block.reference} (KJV)`), margin + indent, doc.y + 2, {
-      width: width - 2 * indent,
-      align: 'right',
-    });
+    const quoted = block.words ?? passage(block.reference);
+    const problem = quotationProblem(quoted, block.reference);
+    if (problem) throw new Error(problem);
+    // Set apart on its own, a quotation reads as a sentence.
+    if (!/[.?!]$/.test(quoted) || /[()]/.test(quoted)) {
+      throw new Error(`${block.reference}: a set-apart quotation ends a sentence: ${quoted}`);
+    }
+    const indent = 16;
+    const box = { width: width - 2 * indent, lineGap: 2.4 };
+    const line = `\u201C${quoted}\u201D`;
+    const label = `\u2014 ${block.reference} (KJV)`;
+    style(doc, 'serifItalic', 10.5, accent);
+    const height = doc.heightOfString(line, box) + 22;
+    keepTogether(doc, height);
+    doc.moveDown(0.2);
+    doc.text(checkEncodable(doc, line), margin + indent, doc.y, box);
+    style(doc, 'sansBold', 8.5, quiet);
+    doc.text(checkEncodable(doc, label), margin + indent, doc.y + 3, { ...box, align: 'right' });
     doc.x = margin;
+    doc.moveDown(1);
+  } else if (block.kind === 'prayer') {
+    checkQuotations(block.text);
+    style(doc, 'serifItalic', 10.5, ink);
+    const box = { ...body, width };
+    keepTogether(doc, doc.heightOfString(block.text, box) + 30);
+    doc.moveDown(0.3);
+    doc
+      .moveTo(margin, doc.y)
+      .lineTo(margin + 36, doc.y)
+      .lineWidth(1)
+      .strokeColor(accent)
+      .stroke();
+    doc.moveDown(0.6);
+    style(doc, 'sansBold', 8, accent);
+    put(doc, 'A PRAYER');
+    doc.moveDown(0.35);
+    style(doc, 'serifItalic', 10.5, ink);
+    put(doc, block.text, body);
+    doc.moveDown(0.7);
   } else {
-    doc.font('Helvetica-Bold').fontSize(10.5).fillColor(accent);
-    put(doc, block.text, { link: block.url, underline: true });
+    style(doc, 'sansBold', 10, accent);
+    const shown = block.url.replace(/^https:\/\//, '');
+    // An address is one line: broken in the middle of its path it reads as two.
+    if (doc.widthOfString(shown) > width) throw new Error(`Too long for one line: ${shown}`);
+    if (block.text) {
+      style(doc, 'serif', 10.5, ink);
+      put(doc, block.text, { lineGap: 3 });
+      doc.moveDown(0.15);
+      style(doc, 'sansBold', 10, accent);
+    }
+    put(doc, shown, { link: block.url, underline: true, lineBreak: false });
+    doc.moveDown(0.9);
   }
-  doc.moveDown(0.8);
 }
 
-function chapterDestination(index: number) {
-  return `chapter-${index + 1}`;
+function heading(doc: Doc, kicker: string | undefined, title: string) {
+  if (kicker) {
+    style(doc, 'sans', 9, quiet);
+    put(doc, kicker);
+    doc.moveDown(0.3);
+  }
+  style(doc, 'serifBold', 18, accent);
+  put(doc, title, { lineGap: 2 });
+  doc.moveDown(0.9);
 }
 
-async function makeBook(book: BookText, outDir: string): Promise<void> {
+const destination = (index: number) => `part-${index}`;
+
+type Figures = { file: string; pages: number; words: number; bytes: number };
+
+async function makeBook(book: BookText, outDir: string): Promise<Figures> {
   const doc = new PDFDocument({
     size: pageSize,
-    margin,
+    margins: { top: margin, left: margin, right: margin, bottom },
     autoFirstPage: false,
+    bufferPages: true,
     displayTitle: true,
     lang: 'en-GB',
     info: {
-      Title: checkEncodable(book.title),
-      Author: checkEncodable(author),
-      Subject: checkEncodable(book.subject),
+      Title: book.title,
+      Author: author,
+      Subject: book.subject,
       Keywords: 'Christian teaching, King James Version',
       Creator: 'KJV Devotional',
       Producer: 'PDFKit',
@@ -94,103 +164,121 @@ async function makeBook(book: BookText, outDir: string): Promise<void> {
       ModDate: madeOn,
     },
   });
+  for (const [name, file] of Object.entries(fonts)) doc.registerFont(name, file);
+  const out = join(outDir, book.file);
   const done = new Promise<void>((resolve, reject) => {
-    const out = createWriteStream(join(outDir, book.file));
-    out.on('finish', resolve).on('error', reject);
-    doc.pipe(out);
+    const stream = createWriteStream(out);
+    stream.on('finish', resolve).on('error', reject);
+    doc.pipe(stream);
   });
-
-  // Every page is added here on purpose; one added by pdfkit means a chapter ran over.
-  let expectedPages = 0;
-  let pages = 0;
-  doc.on('pageAdded', () => {
-    pages++;
-    if (pages !== expectedPages) {
-      throw new Error(`"${book.title}": page ${pages - 1} runs over onto another page`);
+  let wordCount = 0;
+  const countWords = (blocks: Block[]) => {
+    for (const block of blocks) {
+      if (block.kind === 'scripture') {
+        wordCount += words(block.words ?? passage(block.reference)).length;
+      } else {
+        wordCount += words(block.text ?? '').length;
+      }
     }
-  });
-  const newPage = () => {
-    expectedPages++;
-    doc.addPage();
   };
 
-  // Title page
-  newPage();
-  doc.rect(0, 0, pageSize[0], 190).fill(accent);
-  doc.font('Helvetica-Bold').fontSize(21).fillColor('#FFFFFF');
+  // The cover
+  doc.addPage();
+  doc.rect(0, 0, pageSize[0], 200).fill(accent);
   const [main, sub] = book.title.split(': ');
-  doc.y = 70;
+  doc.y = 66;
+  style(doc, 'sansBold', 21, '#FFFFFF');
   put(doc, main, { align: 'center' });
-  doc.font('Helvetica').fontSize(13);
-  doc.moveDown(0.4);
+  doc.moveDown(0.5);
+  style(doc, 'sans', 12, '#FFFFFF');
   put(doc, sub, { align: 'center' });
-  doc.y = 230;
-  doc.font('Times-Italic').fontSize(14).fillColor(ink);
+  doc.y = 240;
+  style(doc, 'serifItalic', 14, ink);
   put(doc, `By ${author}`, { align: 'center' });
   doc.moveDown(2);
-  doc.font('Times-Roman').fontSize(12).fillColor(quiet);
-  put(doc, book.tagline, { align: 'center', lineGap: 2 });
+  style(doc, 'serif', 11.5, quiet);
+  put(doc, book.tagline, { align: 'center', lineGap: 3 });
   doc.moveDown(3);
-  doc.font('Helvetica-Bold').fontSize(11).fillColor(accent);
+  style(doc, 'sansBold', 11, accent);
   put(doc, ministryLink.replace('https://', ''), {
     align: 'center',
     link: ministryLink,
     underline: true,
+    lineBreak: false,
   });
-  doc.y = pageSize[1] - margin - 40;
-  doc.font('Times-Roman').fontSize(9).fillColor(quiet);
+  doc.y = pageSize[1] - margin - 30;
+  style(doc, 'serif', 8.5, quiet);
   put(doc, 'Scripture quotations are from the King James Version (public domain).', {
     align: 'center',
   });
 
-  // Contents page
-  newPage();
+  // The contents page is drawn at the end, once the pages of its entries are known.
+  doc.addPage();
+  doc.addNamedDestination('contents');
   doc.outline.addItem('Contents');
-  doc.font('Helvetica-Bold').fontSize(18).fillColor(accent);
-  put(doc, 'Contents');
-  doc.moveDown(1);
-  book.chapters.forEach((chapter, index) => {
-    const label = `${index + 1}.  ${chapter.title}`;
+
+  const parts = [
+    { kicker: undefined, title: 'Introduction', blocks: book.introduction },
+    ...book.chapters.map((chapter, index) => ({ kicker: `CHAPTER ${index + 1}`, ...chapter })),
+    { kicker: undefined, title: 'A Closing Word', blocks: book.closing },
+  ];
+  const startPages: number[] = [];
+  parts.forEach((part, index) => {
+    doc.addPage();
+    startPages.push(doc.bufferedPageRange().count);
+    doc.addNamedDestination(destination(index));
+    doc.outline.addItem(part.kicker ? `${index}. ${part.title}` : part.title);
+    heading(doc, part.kicker, part.title);
+    part.blocks.forEach((block) => drawBlock(doc, block));
+    countWords(part.blocks);
+  });
+  const pages = doc.bufferedPageRange().count;
+  if (startPages.at(-1) !== pages) throw new Error(`"${book.title}": the closing runs over`);
+
+  doc.switchToPage(1);
+  doc.y = margin;
+  heading(doc, undefined, 'Contents');
+  parts.forEach((part, index) => {
     const top = doc.y;
-    doc.font('Times-Roman').fontSize(13).fillColor(ink);
-    put(doc, label, { width: width - 40, goTo: chapterDestination(index) });
-    doc.text(String(index + 3), margin, top, { width, align: 'right' });
-    // Far enough apart that each entry can be a full-size touch target on a phone.
+    const label = part.kicker ? `${index}.  ${part.title}` : part.title;
+    style(doc, 'serif', 12, ink);
+    put(doc, label, { width: width - 36 });
+    doc.text(String(startPages[index]), margin, top, { width, align: 'right' });
+    // One link over the whole row, tall enough to be a full-size touch target on a phone.
+    doc.goTo(margin, top - 12, width, 38, destination(index));
     doc.x = margin;
-    doc.y = top + 50;
+    doc.y = top + 40;
   });
 
-  // One page per chapter
-  book.chapters.forEach((chapter, index) => {
-    newPage();
-    doc.addNamedDestination(chapterDestination(index));
-    doc.outline.addItem(checkEncodable(chapter.title));
-    doc.font('Helvetica').fontSize(10).fillColor(quiet);
-    put(doc, `CHAPTER ${index + 1}`, { characterSpacing: 1.5 });
-    doc.moveDown(0.3);
-    doc.font('Helvetica-Bold').fontSize(17).fillColor(accent);
-    put(doc, chapter.title);
-    doc.moveDown(0.8);
-    chapter.blocks.forEach((block) => drawBlock(doc, block));
-  });
-
-  // Closing page
-  newPage();
-  doc.outline.addItem('Closing');
-  doc.font('Helvetica-Bold').fontSize(17).fillColor(accent);
-  put(doc, 'A Closing Word');
-  doc.moveDown(0.8);
-  book.closing.forEach((block) => drawBlock(doc, block));
+  // Every page but the cover carries its number, the same as its label in a viewer.
+  for (let page = 1; page < pages; page++) {
+    doc.switchToPage(page);
+    doc.page.margins.bottom = 0;
+    style(doc, 'sans', 8.5, quiet);
+    doc.text(String(page + 1), margin, pageSize[1] - 34, {
+      width,
+      align: 'center',
+      lineBreak: false,
+    });
+  }
+  // Page labels (not in pdfkit's API): viewers show the printed numbers, and "Cover" for the cover.
+  const labels = doc.ref({ Nums: [0, { P: new String('Cover') }, 1, { S: 'D', St: 2 }] });
+  (labels as unknown as { end(): void }).end();
+  (doc as unknown as { _root: { data: Record<string, unknown> } })._root.data.PageLabels = labels;
 
   doc.end();
   await done;
+  return { file: book.file, pages, words: wordCount, bytes: statSync(out).size };
 }
 
 async function main() {
   const at = process.argv.indexOf('--out');
   const outDir = at >= 0 ? process.argv[at + 1] : join(__dirname, '..', 'assets', 'books');
   mkdirSync(outDir, { recursive: true });
-  for (const book of bookTexts) await makeBook(book, outDir);
+  for (const book of bookTexts) {
+    const { file, pages, words: count, bytes } = await makeBook(book, outDir);
+    console.log(`${file}: ${pages} pages, ${count} words, ${bytes} bytes`);
+  }
 }
 
 if (require.main === module) {
