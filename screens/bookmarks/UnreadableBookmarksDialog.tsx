@@ -31,8 +31,9 @@ export function UnreadableBookmarksDialog() {
             Your bookmarks can&apos;t be read
           </AppText>
           <AppText style={styles.text}>
-            The bookmarks stored on this device are damaged, and there is no room to keep a copy of
-            them. New bookmarks won&apos;t be saved until you choose.
+            The bookmarks stored on this device are damaged, and there is no room left to keep a
+            copy of them. A new list drops them and saves your bookmarks again; until then, new
+            bookmarks may last only until the app closes.
           </AppText>
           <TextButton title="Start a new list" onPress={startNew} />
           <TextButton title="Keep trying" tone="plain" onPress={keepTrying} />
