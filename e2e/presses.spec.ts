@@ -68,8 +68,10 @@ test.describe('double presses and toasts', () => {
     await expect(toast).toHaveText('Chapter added to Bookmarks');
     const toggle = page.getByRole('button', { name: 'Remove bookmark' });
     // Once slid in, it lies clear of both buttons (it takes no touches while sliding either).
-    await expect.poll(() => overlaps(toast, toggle)).toBe(false);
-    expect(await overlaps(toast, page.getByRole('button', { name: 'Share' }))).toBe(false);
+    const share = page.getByRole('button', { name: 'Share' });
+    await expect
+      .poll(async () => (await overlaps(toast, toggle)) || (await overlaps(toast, share)))
+      .toBe(false);
     await expect(toast).toBeVisible();
 
     // Past the double-press window, while the toast still shows.
