@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig, toastTopOffset } from '../components/toastConfig';
+import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
 import { AppProvider } from '../services/AppProvider';
 import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
@@ -19,6 +20,7 @@ export function App() {
           <NavigationContainer ref={navigationRef} linking={linking}>
             <TabNavigator />
           </NavigationContainer>
+          <UnreadableBookmarksDialog />
           <Toast config={toastConfig} topOffset={toastTopOffset} />
         </SafeAreaProvider>
       </GestureRoot>

@@ -15,7 +15,8 @@ export type HomeStackParamList = {
   Books: BooksParams;
   Chapters: ChaptersParams;
   Verse: VerseParams;
-  Search: { q: string };
+  // A link may leave the text out; the screen then says what to search for.
+  Search: { q?: string } | undefined;
   Contact: undefined;
   Reminder: undefined;
 };

@@ -1,7 +1,8 @@
-// The fault suite: every fetching screen under every fault class of the scripture service, and
-// the stored lists under every kind of damage. Each cell checks that nothing crashes, what the
-// screen shows, that it recovers once the fault is gone, and what is stored afterwards. The
-// figures are printed at the end.
+// The fault suite: every fetching screen under every fault class of the scripture service, the
+// addresses that name nothing to show, and the stored lists under every kind of damage (a full
+// device among them). Each cell checks that nothing crashes, what the screen shows, that there is
+// a way on (it recovers once the fault is gone), and what is stored afterwards. The figures are
+// printed at the end.
 import type { Page } from '@playwright/test';
 
 import {
@@ -82,18 +83,20 @@ const row = (failure: Outcome, emptyList: Outcome = failure): Record<FaultName, 
  * answered from the app's own copy (never stored, so the service's answer fills the cache once it
  * is back). Where the copy may not answer (another Bible) or cannot (its code cannot be loaded),
  * every failure is that screen's own: the verse panel and the reader keep their loading
- * animation, a list shows no tiles. An empty answer is a well-formed empty list for the two lists
- * (shown, not stored) and an answer of the wrong shape for the others.
+ * animation, a list shows no tiles. An empty answer is an answer of the wrong shape for the
+ * verse and the chapter; for the two lists of the King James Bible, which has every book and
+ * chapter, it is a failure like the others (the "empty" outcome is another Bible's, shown, not
+ * stored).
  */
 const expected: Record<ScreenName, Record<FaultName, Outcome>> = {
   verse: row('copy'),
-  books: row('copy', 'empty'),
-  chapters: row('copy', 'empty'),
+  books: row('copy'),
+  chapters: row('copy'),
   reader: row('copy'),
   'reader of another Bible': row('failed'),
   'verse, copy unreachable': row('failed'),
-  'books, copy unreachable': row('failed', 'empty'),
-  'chapters, copy unreachable': row('failed', 'empty'),
+  'books, copy unreachable': row('failed'),
+  'chapters, copy unreachable': row('failed'),
 };
 
 /** What a cell saw: console lines, uncaught errors. */
@@ -151,6 +154,10 @@ async function home(page: Page) {
 }
 async function toBooks(page: Page) {
   await home(page);
+  await booksInApp(page);
+}
+/** From any screen, without a restart: the Bible tab's Old Testament books. */
+async function booksInApp(page: Page) {
   await page.getByRole('tab', { name: /Holy Bible/ }).click();
   await page.getByRole('button', { name: 'Old Testament' }).click();
   await expect(page.getByRole('heading', { name: 'Old Testament' })).toBeVisible();
@@ -163,6 +170,13 @@ async function toChapters(page: Page) {
 async function toReader(page: Page) {
   await toChapters(page);
   await page.getByRole('button', { name: '1', exact: true }).click();
+}
+/** Genesis 1 without a restart, which would begin a new run of the app. */
+async function toReaderInApp(page: Page) {
+  await booksInApp(page);
+  await page.getByRole('button', { name: 'Genesis' }).click();
+  await page.getByRole('button', { name: '1', exact: true }).click();
+  await expect(page.getByText('Genesis 1 : 1 - 31')).toBeVisible();
 }
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go back' }).last().click();
 
@@ -406,17 +420,141 @@ async function untilAsked(scripture: ScriptureServer, path: string) {
   await expect.poll(() => scripture.requests.some((r) => r.path.startsWith(prefix))).toBe(true);
 }
 
+// Addresses that name nothing: typed, pasted or kept from an older version. Each must show what
+// happened with a way on, ask the service no more than once, and store nothing.
+type AddressCell = {
+  path: string;
+  /** The Bible the local service serves. */
+  serves?: string;
+  /** Service faults in place from the start. */
+  faults?: Fault[];
+  shows: (page: Page, scripture: ScriptureServer) => Promise<void>;
+  /** The way on from the screen. */
+  recover: (page: Page) => Promise<void>;
+};
+
+const NO_QUERY = /Type a word or a verse reference to search the Bible for/;
+const NOT_FOUND = "This chapter can't be found.";
+
+async function searchWithoutText(page: Page, scripture: ScriptureServer) {
+  await expect(page.getByText(NO_QUERY)).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+  // A reload is no way out of a blank screen: it must come up the same.
+  await page.reload();
+  await expect(page.getByText(NO_QUERY)).toBeVisible();
+  expect(scripture.requests.filter((r) => r.path.endsWith('/search'))).toEqual([]);
+}
+const backHome = async (page: Page) => {
+  await goBack(page);
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+};
+
+/** The reader's message for `chapterId`, after its one request; a minute on, still one. */
+const chapterNotFound = (chapterId: string) => async (page: Page, scripture: ScriptureServer) => {
+  await expect(page.getByText(NOT_FOUND)).toBeVisible({ timeout: 20_000 });
+  await expect(loading(page)).toHaveCount(0);
+  await page.clock.runFor(60_000);
+  const asked = scripture.requests.filter((r) => r.path.endsWith(`/chapters/${chapterId}`));
+  expect(asked).toHaveLength(1);
+};
+const backToTestaments = async (page: Page) => {
+  await goBack(page);
+  await expect(page.getByRole('button', { name: 'Old Testament' })).toBeVisible();
+};
+
+const addressCells: Record<string, AddressCell> = {
+  '/search': { path: '/search', shows: searchWithoutText, recover: backHome },
+  '/search?x=1': { path: '/search?x=1', shows: searchWithoutText, recover: backHome },
+  '/read/NOPE.999': {
+    path: '/read/NOPE.999',
+    shows: chapterNotFound('NOPE.999'),
+    recover: backToTestaments,
+  },
+  '/read/GEN.0': {
+    path: '/read/GEN.0',
+    shows: chapterNotFound('GEN.0'),
+    recover: backToTestaments,
+  },
+  '/read/GEN.51': {
+    path: '/read/GEN.51',
+    shows: chapterNotFound('GEN.51'),
+    recover: backToTestaments,
+  },
+  // The service cannot be reached: the offline copy knows there is no such chapter.
+  '/read/GEN.51, service failing': {
+    path: '/read/GEN.51',
+    faults: [{ path: '/v1/bibles/*', status: 503 }],
+    shows: chapterNotFound('GEN.51'),
+    recover: backToTestaments,
+  },
+  // No offline copy for another Bible: the service's 404 is the answer.
+  '/read/GEN.51 of another Bible': {
+    path: `/read/GEN.51?bibleId=${OTHER_BIBLE}`,
+    serves: OTHER_BIBLE,
+    shows: chapterNotFound('GEN.51'),
+    recover: backToTestaments,
+  },
+  '/bookmarks/<id not bookmarked>': {
+    path: '/bookmarks/GEN.1',
+    shows: async (page) => {
+      await expect(page.getByText('This chapter is not in your bookmarks.')).toBeVisible();
+      await expect(loading(page)).toHaveCount(0);
+    },
+    recover: async (page) => {
+      await page.getByRole('button', { name: 'Open the bookmark list' }).click();
+      await expect(page.getByRole('heading', { name: 'Bookmarks' })).toBeVisible();
+      await expect(page.getByText('No Bookmark(s) Available')).toBeVisible();
+    },
+  },
+};
+
+test.describe('addresses', () => {
+  for (const [name, c] of Object.entries(addressCells)) {
+    test.describe(name, () => {
+      test.use({ scriptureBibleId: c.serves ?? KJV });
+      test(`${name}: says so, with a way on`, async ({ page, scripture }) => {
+        // A step that cannot act fails in time for the cell to be counted.
+        page.setDefaultTimeout(15_000);
+        const seen = watch(page);
+        await page.clock.install();
+        if (c.faults) scripture.setFaults(c.faults);
+        await page.goto(c.path);
+        const shown = await step(() => c.shows(page, scripture));
+        scripture.clearFaults();
+        const recovered = await step(() => c.recover(page));
+        const storedWrong = wrongEntries(await storage(page));
+        const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
+        record(cell, 0, await keyLeaks(page, seen));
+      });
+    });
+  }
+});
+
 // Damaged storage: the entries are written before the app starts; a read or write failure is a
 // switch in sessionStorage that the page's storage honours from its first line on.
 type StorageFault = { getFails?: string; setFails?: string };
 
-async function startWith(page: Page, entries: Record<string, string>, fault: StorageFault = {}) {
+/** Text of this many code units that is not JSON, as a large damaged entry would be. */
+const largeText = (length: number) => `[${'x'.repeat(length - 1)}`;
+// What chromium lets one page keep in localStorage, keys and values, in UTF-16 code units.
+const QUOTA = 5 * 1024 * 1024;
+
+async function startWith(
+  page: Page,
+  entries: Record<string, string>,
+  fault: StorageFault = {},
+  /** Entries of large text (largeText), by key: their length. */
+  sized: Record<string, number> = {},
+) {
   await page.addInitScript(
-    ({ seed, broken }) => {
+    ({ seed, broken, large }) => {
       if (!sessionStorage.getItem('seeded')) {
         sessionStorage.setItem('seeded', '1');
         localStorage.clear();
         for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+        for (const [key, length] of Object.entries(large)) {
+          localStorage.setItem(key, `[${'x'.repeat(length - 1)}`);
+        }
         sessionStorage.setItem('broken', JSON.stringify(broken));
       }
       const get = Storage.prototype.getItem;
@@ -433,7 +571,7 @@ async function startWith(page: Page, entries: Record<string, string>, fault: Sto
         return set.call(this, key, value);
       };
     },
-    { seed: entries, broken: fault },
+    { seed: entries, broken: fault, large: sized },
   );
   await home(page);
 }
@@ -476,6 +614,13 @@ function lostOf(entries: Record<string, string>, kept: { id: string }[]): number
 type BookmarkCell = {
   seed: string;
   fault?: StorageFault;
+  /** Large entries written before start, by key: their length (the seed is then left out). */
+  sized?: Record<string, number>;
+  /** The toggle is pressed at one spot more than once: the clock is moved past the double-press
+   * window between presses. */
+  clock?: boolean;
+  /** Steps right after start, before the bookmark list is opened. */
+  atStart?: (page: Page) => Promise<void>;
   /** The rows shown right after start. */
   rows: string[];
   /** What "@bookmarks.unreadable" must hold afterwards. */
@@ -484,9 +629,39 @@ type BookmarkCell = {
   kept: { id: string }[];
   /** Extra steps under the fault (the write failure adds a bookmark). */
   during?: (page: Page) => Promise<void>;
+  /** What ends the fault besides the storage switch (room made on the device). */
+  heal?: (page: Page) => Promise<void>;
+  /** Steps once the fault is gone, before the restart. */
+  recover?: (page: Page) => Promise<void>;
   /** After the fault is gone: the rows shown after a restart. */
   after: string[];
 };
+
+/** Takes the bookmark off and puts it on again: a change, written once the device takes it. */
+async function toggleBookmarkTwice(page: Page) {
+  await page.clock.fastForward(DOUBLE_PRESS_MS);
+  await page.getByRole('button', { name: 'Remove bookmark' }).click();
+  await page.clock.fastForward(DOUBLE_PRESS_MS);
+  await page.getByRole('button', { name: 'Add bookmark' }).click();
+  await expect.poll(async () => (await storage(page))['@bookmarks']).toContain('GEN.1');
+}
+
+const NOT_SAVED = 'Not saved on this device yet';
+const SAVE_FAILED = 'Bookmarks could not be saved on this device';
+const unreadableDialog = (page: Page) => page.getByRole('dialog');
+async function answerUnreadable(page: Page, choice: 'Keep trying' | 'Start a new list') {
+  await expect(unreadableDialog(page)).toBeVisible();
+  await expect(unreadableDialog(page).getByText("Your bookmarks can't be read")).toBeVisible();
+  await unreadableDialog(page).getByRole('button', { name: choice }).click();
+  await expect(unreadableDialog(page)).toHaveCount(0);
+}
+const storedText = async (page: Page) => (await storage(page))['@bookmarks'];
+
+// Half the room and a little more: no copy of it fits beside it.
+const overHalf = Math.round(QUOTA * 0.55);
+// Under half the room, with something else taking most of the rest.
+const underHalf = Math.round(QUOTA * 0.45);
+const filler = Math.round(QUOTA * 0.35);
 
 const badRecord = { id: 'GEN.1', reference: 7 };
 const oneBad = JSON.stringify([psalm, badRecord, john]);
@@ -517,16 +692,97 @@ const bookmarkCells: Record<string, BookmarkCell> = {
   'write failure': {
     seed: two,
     fault: { setFails: '@bookmarks' },
+    clock: true,
     rows: [rowName(psalm), rowName(john)],
     kept: [psalm, john],
     during: async (page) => {
       await toReader(page);
       await page.getByRole('button', { name: 'Add bookmark' }).click();
-      await expect(page.getByText('Bookmarks could not be saved on this device')).toBeVisible();
+      await expect(page.getByText(SAVE_FAILED)).toBeVisible();
       await expect(page.getByRole('button', { name: 'Remove bookmark' })).toBeVisible();
     },
+    recover: toggleBookmarkTwice,
     // Once the device takes writes again, the next change writes the whole list.
     after: ['Genesis 1: 1-31', rowName(psalm), rowName(john)],
+  },
+  'the same id twice': {
+    seed: JSON.stringify([psalm, john, { ...psalm, content: 'A second copy' }]),
+    rows: [rowName(psalm), rowName(john)],
+    aside: JSON.stringify([psalm, john, { ...psalm, content: 'A second copy' }]),
+    kept: [john],
+    // One row, one delete: the psalm goes, John stays.
+    during: async (page) => {
+      await page.getByRole('button', { name: 'Delete bookmark' }).first().click();
+      await expect(page.getByRole('button', { name: /: 1-\d+$/ })).toHaveCount(1);
+      await expect.poll(() => storedText(page)).toBe(JSON.stringify([john]));
+    },
+    after: [rowName(john)],
+  },
+  'write refused: the list says it is not saved': {
+    seed: two,
+    fault: { setFails: '@bookmarks' },
+    rows: [rowName(psalm), rowName(john)],
+    kept: [psalm],
+    during: async (page) => {
+      await toReader(page);
+      await page.getByRole('button', { name: 'Add bookmark' }).click();
+      await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+      await openBookmarks(page);
+      await expect(page.getByText(NOT_SAVED)).toBeVisible();
+    },
+    // The next write that succeeds clears the line.
+    recover: async (page) => {
+      await openBookmarks(page);
+      await page.getByRole('button', { name: 'Delete bookmark' }).last().click();
+      await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
+      await expect.poll(() => storedText(page)).toContain('GEN.1');
+    },
+    after: ['Genesis 1: 1-31', rowName(psalm)],
+  },
+  'unusable, too large to copy aside: start a new list': {
+    seed: '',
+    sized: { '@bookmarks': overHalf },
+    atStart: async (page) => {
+      await answerUnreadable(page, 'Start a new list');
+      await expect.poll(() => storedText(page)).toBe('[]');
+    },
+    rows: [],
+    kept: [],
+    during: async (page) => {
+      await toReaderInApp(page);
+      await page.getByRole('button', { name: 'Add bookmark' }).click();
+      await expect(page.getByText('Chapter added to Bookmarks')).toBeVisible();
+      await expect.poll(() => storedText(page)).toContain('GEN.1');
+    },
+    after: ['Genesis 1: 1-31'],
+  },
+  'unusable, too large to copy aside: keep trying': {
+    seed: '',
+    sized: { '@bookmarks': underHalf, filler },
+    clock: true,
+    atStart: (page) => answerUnreadable(page, 'Keep trying'),
+    rows: [],
+    aside: largeText(underHalf),
+    kept: [],
+    // Kept in memory, said so, and nothing written over the stored text.
+    during: async (page) => {
+      await toReaderInApp(page);
+      await page.getByRole('button', { name: 'Add bookmark' }).click();
+      await expect(page.getByText(SAVE_FAILED)).toBeVisible();
+      await openBookmarks(page);
+      await expect(page.getByText(NOT_SAVED)).toBeVisible();
+      expect(await storedText(page)).toBe(largeText(underHalf));
+      await expect(unreadableDialog(page)).toHaveCount(0);
+    },
+    // Room made: the next change keeps the copy, then writes the list.
+    heal: (page) => page.evaluate(() => localStorage.removeItem('filler')),
+    recover: async (page) => {
+      await page.getByRole('tab', { name: /Holy Bible/ }).click();
+      await toggleBookmarkTwice(page);
+      await openBookmarks(page);
+      await expect(page.getByText(NOT_SAVED)).toHaveCount(0);
+    },
+    after: ['Genesis 1: 1-31'],
   },
 };
 
@@ -534,32 +790,28 @@ test.describe('damaged bookmark storage', () => {
   for (const [name, c] of Object.entries(bookmarkCells)) {
     test(`bookmarks × ${name}`, async ({ page, scripture }) => {
       void scripture;
+      page.setDefaultTimeout(15_000);
       const seen = watch(page);
-      // The toggle is pressed at one spot more than once; the clock is moved past the double-press
-      // window between presses.
-      if (name === 'write failure') await page.clock.install();
-      await startWith(page, { '@bookmarks': c.seed }, c.fault);
+      if (c.clock) await page.clock.install();
+      await startWith(page, c.sized ? {} : { '@bookmarks': c.seed }, c.fault, c.sized);
       const rows = () =>
         page
           .getByRole('button', { name: /: 1-\d+$/ })
           .evaluateAll((all) => all.map((row) => row.getAttribute('aria-label')));
       const shown = await step(async () => {
+        await c.atStart?.(page);
         await openBookmarks(page);
         await expect.poll(rows).toEqual(c.rows);
         await c.during?.(page);
       });
       await healStorage(page);
+      await c.heal?.(page);
       const recovered = await step(async () => {
-        if (name === 'write failure') {
-          await page.clock.fastForward(DOUBLE_PRESS_MS);
-          await page.getByRole('button', { name: 'Remove bookmark' }).click();
-          await page.clock.fastForward(DOUBLE_PRESS_MS);
-          await page.getByRole('button', { name: 'Add bookmark' }).click();
-          await expect.poll(async () => (await storage(page))['@bookmarks']).toContain('GEN.1');
-        }
+        await c.recover?.(page);
         await page.reload();
         await openBookmarks(page);
         await expect.poll(rows).toEqual(c.after);
+        await expect(unreadableDialog(page)).toHaveCount(0);
       });
       const entries = await storage(page);
       const storedWrong = wrongEntries(entries);

@@ -1,12 +1,17 @@
 import { createContext, useContext } from 'react';
 
 import type { Bookmark } from './bookmarkList';
+import type { BookmarkStatus } from './bookmarkStore';
 
 export type AppContextValue = {
   /** Newest first. */
   bookmarks: Bookmark[];
   /** Replaces the whole list; the store writes it. */
   setBookMarks: (list: Bookmark[]) => void;
+  /** Whether the list is loaded, saved, and readable on the device. */
+  status: BookmarkStatus;
+  /** Drops stored text that can't be read, and stores the list in memory in its place. */
+  startNewList: () => Promise<void>;
 };
 
 export const AppContext = createContext<AppContextValue | null>(null);

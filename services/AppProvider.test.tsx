@@ -88,6 +88,13 @@ describe('start-up', () => {
       JSON.stringify([three[0], three[2]]),
       oneBad,
     ],
+    [
+      'an id stored twice: the first of each id, in order, the text kept',
+      JSON.stringify([three[0], three[1], { ...three[0], content: 'a second copy' }]),
+      [three[0], three[1]],
+      JSON.stringify([three[0], three[1]]),
+      JSON.stringify([three[0], three[1], { ...three[0], content: 'a second copy' }]),
+    ],
   ];
 
   it.each(cases)('%s', async (_name, before, list, after, aside) => {
@@ -112,6 +119,44 @@ describe('start-up', () => {
     await settle();
     expect(await keptAside()).toBe('{"oops');
     expect(await stored()).toBe(JSON.stringify([added]));
+  });
+
+  it('unusable text that cannot be copied: says so, writes nothing over it, until a new list is chosen', async () => {
+    await seed('{"oops');
+    // No room for a copy, at start nor at the change below.
+    const setItem = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockRejectedValueOnce(new Error('quota exceeded'))
+      .mockRejectedValueOnce(new Error('quota exceeded'));
+    const { result } = renderStore();
+    expect(result.current.status.loaded).toBe(false);
+    await settle();
+    expect(result.current.status).toEqual({ loaded: true, unsaved: false, unreadable: true });
+
+    // Keeping on: every change tries again, and nothing is written over the text.
+    const added = chapter('ROM.8');
+    act(() => result.current.setBookMarks([added]));
+    await settle();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([
+      UNREADABLE_BOOKMARKS_KEY,
+      UNREADABLE_BOOKMARKS_KEY,
+    ]);
+    expect(result.current.status).toEqual({ loaded: true, unsaved: true, unreadable: true });
+    expect(await stored()).toBe('{"oops');
+
+    await act(() => result.current.startNewList());
+    expect(await stored()).toBe(JSON.stringify([added]));
+    expect(await keptAside()).toBeNull();
+    expect(result.current.status).toEqual({ loaded: true, unsaved: false, unreadable: false });
+  });
+
+  it('a new list is not started over text that can be read', async () => {
+    await seed(JSON.stringify(three));
+    const { result } = renderStore();
+    await settle();
+    await act(() => result.current.startNewList());
+    expect(result.current.bookmarks).toEqual(three);
+    expect(await stored()).toBe(JSON.stringify(three));
   });
 
   it('a newer unusable text replaces an older copy', async () => {
@@ -273,6 +318,20 @@ describe('writes', () => {
     act(() => result.current.setBookMarks([c, b, a]));
     await settle();
     expect(await stored()).toBe(JSON.stringify([c, b, a]));
+  });
+
+  it('says the list is not saved from a refused write until the next write succeeds', async () => {
+    const { result } = renderStore();
+    await settle();
+    expect(result.current.status.unsaved).toBe(false);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    act(() => result.current.setBookMarks([chapter('GEN.1')]));
+    await settle();
+    expect(result.current.status.unsaved).toBe(true);
+    act(() => result.current.setBookMarks([]));
+    await settle();
+    expect(result.current.status.unsaved).toBe(false);
+    expect(await stored()).toBe('[]');
   });
 
   it('the next start writes what it finds again; that write failing tells nobody', async () => {

@@ -15,6 +15,7 @@ const onSaveFailed = () => Toast.show({ type: 'error', text1: SAVE_FAILED_TOAST 
 export function AppProvider({ children }: AppProviderProps) {
   const [store] = useState(() => createBookmarkStore({ onSaveFailed }));
   const bookmarks = useSyncExternalStore(store.subscribe, store.getList);
+  const status = useSyncExternalStore(store.subscribe, store.getStatus);
 
   // After the first frame, as the stored list is only needed once something is drawn.
   useEffect(() => {
@@ -22,8 +23,13 @@ export function AppProvider({ children }: AppProviderProps) {
   }, [store]);
 
   const value = useMemo(
-    () => ({ bookmarks, setBookMarks: store.setBookMarks }),
-    [bookmarks, store],
+    () => ({
+      bookmarks,
+      setBookMarks: store.setBookMarks,
+      status,
+      startNewList: store.startNewList,
+    }),
+    [bookmarks, status, store],
   );
   return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
 }

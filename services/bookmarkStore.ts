@@ -31,8 +31,14 @@ export async function getBookmarks(): Promise<BookmarkRead> {
     return { kind: 'list', list: [], unusable: text };
   }
   if (!Array.isArray(value)) return { kind: 'list', list: [], unusable: text };
-  // One record of the wrong shape doesn't cost the others.
-  const list = value.filter(isChapterRecord);
+  // One record of the wrong shape doesn't cost the others; of an id stored twice the first is
+  // kept (the list shows one row per id, and one delete takes the id out).
+  const ids = new Set<string>();
+  const list = value.filter(isChapterRecord).filter((entry) => {
+    if (ids.has(entry.id)) return false;
+    ids.add(entry.id);
+    return true;
+  });
   return list.length === value.length
     ? { kind: 'list', list }
     : { kind: 'list', list, unusable: text };
@@ -58,13 +64,32 @@ export async function storeBookmarks(list: readonly Bookmark[]): Promise<boolean
   }
 }
 
+/** What the screens show about the stored list, beside the list itself. */
+export type BookmarkStatus = {
+  /** The start-up read has returned (whatever it found). */
+  loaded: boolean;
+  /** A change in memory the device has refused to store; the next successful write clears it. */
+  unsaved: boolean;
+  /**
+   * The stored text can't be used and no copy of it can be kept, so nothing is written over it:
+   * the user may keep trying (each change tries again) or start a new list.
+   */
+  unreadable: boolean;
+};
+
 export type BookmarkStore = {
   getList: () => Bookmark[];
+  getStatus: () => BookmarkStatus;
   subscribe: (listener: () => void) => () => void;
   /** Replaces the whole list; the new list is written once what is stored is known. */
   setBookMarks: (list: Bookmark[]) => void;
   /** Issues the start-up read (once, however often it is called). */
   start: () => Promise<void>;
+  /**
+   * While the stored text is unreadable: drops it, on the user's word, and stores the list in
+   * memory in its place.
+   */
+  startNewList: () => Promise<void>;
 };
 
 /**
@@ -100,9 +125,20 @@ export function createBookmarkStore({ onSaveFailed }: BookmarkStoreOptions = {})
   // Every storage operation goes through this one chain, so the stored text ends as the latest list.
   let chain: Promise<unknown> = Promise.resolve();
 
+  let status: BookmarkStatus = { loaded: false, unsaved: false, unreadable: false };
+
+  const notify = () => {
+    for (const listener of listeners) listener();
+  };
   const publish = (next: Bookmark[]) => {
     list = next;
-    for (const listener of listeners) listener();
+    notify();
+  };
+  const setStatus = (change: Partial<BookmarkStatus>) => {
+    const next = { ...status, ...change };
+    if ((Object.keys(next) as (keyof BookmarkStatus)[]).every((k) => next[k] === status[k])) return;
+    status = next;
+    notify();
   };
   const enqueue = (operation: () => Promise<unknown>) => {
     chain = chain.then(operation);
@@ -111,13 +147,15 @@ export function createBookmarkStore({ onSaveFailed }: BookmarkStoreOptions = {})
 
   let told = false;
   const saveFailed = () => {
+    setStatus({ unsaved: true });
     if (told) return;
     told = true;
     onSaveFailed?.();
   };
   // The list in memory stays as it is; the next change and the next start write it whole.
   const write = async (next: readonly Bookmark[]) => {
-    if (!(await storeBookmarks(next))) saveFailed();
+    if (await storeBookmarks(next)) setStatus({ unsaved: false });
+    else saveFailed();
   };
 
   /** Reads what is stored and merges the list into it; the merged list is then written. */
@@ -126,7 +164,9 @@ export function createBookmarkStore({ onSaveFailed }: BookmarkStoreOptions = {})
     if (found.kind === 'failed') return;
     // Nothing overwrites text the app could not use before a copy of it is kept.
     if (found.kind === 'list' && found.unusable !== undefined) {
-      if (!(await keepUnusable(found.unusable))) return;
+      const kept = await keepUnusable(found.unusable);
+      setStatus({ unreadable: !kept });
+      if (!kept) return;
     }
     unread = false;
     const loaded = found.kind === 'list' ? found.list : [];
@@ -137,12 +177,24 @@ export function createBookmarkStore({ onSaveFailed }: BookmarkStoreOptions = {})
     publish(merged);
     // Writing back what was just read loses nothing when it fails; a change made meanwhile does.
     if (changed) await write(merged);
-    else await storeBookmarks(merged);
+    else if (await storeBookmarks(merged)) setStatus({ unsaved: false });
   };
 
   const start = () => {
-    startUp ??= enqueue(readAndMerge).then(() => undefined);
+    startUp ??= enqueue(readAndMerge).then(() => setStatus({ loaded: true }));
     return startUp;
+  };
+
+  const startNewList = async () => {
+    await start();
+    await enqueue(async () => {
+      if (!status.unreadable) return;
+      unread = false;
+      removedMeanwhile = new Set();
+      changedMeanwhile = false;
+      setStatus({ unreadable: false });
+      await write(list);
+    });
   };
 
   const setBookMarks = (next: Bookmark[]) => {
@@ -170,11 +222,13 @@ export function createBookmarkStore({ onSaveFailed }: BookmarkStoreOptions = {})
 
   return {
     getList: () => list,
+    getStatus: () => status,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
     setBookMarks,
     start,
+    startNewList,
   };
 }

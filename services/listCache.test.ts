@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startScriptureService, withScriptureService } from '../test/scriptureService';
+import {
+  startScriptureService,
+  withoutOfflineCopy,
+  withScriptureService,
+} from '../test/scriptureService';
 import { loadCachedList } from './listCache';
 import { booksUrl, chaptersUrl, getBooks, getChapters, ScriptureError } from './scriptureClient';
 import { isBookRecord, isListOf } from './scriptureTypes';
+import { settings } from './settings';
 
 const service = withScriptureService();
 const config = () => service().config;
@@ -75,20 +80,6 @@ describe('a stored list', () => {
     expect(log.mock.calls).toEqual([['Data fetched from async Store']]);
   });
 
-  it('an empty answer is handed back but not stored, so the next opening asks again', async () => {
-    service().setFaults([{ data: [], times: 1 }]);
-    expect(await loadCachedList(chaptersKey(), chapterFetcher)).toEqual({
-      source: 'service',
-      list: [],
-    });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(await AsyncStorage.getItem(chaptersKey())).toBeNull();
-
-    const again = await loadCachedList(chaptersKey(), chapterFetcher);
-    expect(again.source === 'service' && again.list).toHaveLength(5);
-    expect(requestsTo(chaptersKey())).toBe(2);
-  });
-
   it('an empty list stored earlier is asked for again and replaced', async () => {
     await AsyncStorage.setItem(chaptersKey(), '[]');
     const found = await loadCachedList(chaptersKey(), chapterFetcher);
@@ -100,6 +91,44 @@ describe('a stored list', () => {
     await loadCachedList(chaptersKey(), chapterFetcher);
     await loadCachedList(chaptersKey(), chapterFetcher);
     expect(log).not.toHaveBeenCalled();
+  });
+});
+
+describe('an empty answer', () => {
+  describe('where the offline copy does not answer (another Bible, or the copy off)', () => {
+    withoutOfflineCopy();
+    it('an empty answer is handed back but not stored, so the next opening asks again', async () => {
+      service().setFaults([{ data: [], times: 1 }]);
+      expect(await loadCachedList(chaptersKey(), chapterFetcher)).toEqual({
+        source: 'service',
+        list: [],
+      });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await AsyncStorage.getItem(chaptersKey())).toBeNull();
+
+      const again = await loadCachedList(chaptersKey(), chapterFetcher);
+      expect(again.source === 'service' && again.list).toHaveLength(5);
+      expect(requestsTo(chaptersKey())).toBe(2);
+    });
+  });
+
+  it('for the King James text is a fault: logged, answered by the offline copy, not stored', async () => {
+    const saved = settings.scriptureApiBase;
+    settings.scriptureApiBase = service().url;
+    try {
+      service().setFaults([{ data: [], times: 1 }]);
+      const key = chaptersUrl('RUT');
+      const found = await loadCachedList(key, () => getChapters('RUT'));
+      expect(found.source).toBe('offline');
+      expect(found.source === 'offline' && found.list.map((c) => (c as { id: string }).id)).toEqual(
+        ruthIds,
+      );
+      expect(log.mock.calls[0][0]).toBe('else :');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    } finally {
+      settings.scriptureApiBase = saved;
+    }
   });
 });
 

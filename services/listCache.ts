@@ -2,7 +2,7 @@
 // by its request URL, holding the compact JSON of the answer's data. Entries never expire.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { offlineList } from './offlineCopy';
+import { offlineCopyServes, offlineList } from './offlineCopy';
 
 export type ListCacheOptions<T> = {
   /** Log where the list came from (the chapter list does, the book list does not). */
@@ -32,6 +32,9 @@ export async function loadCachedList<T>(
   let list: T[];
   try {
     list = await fetcher();
+    // The King James text has every book and every chapter: an empty list of it is a fault of
+    // the service, answered like any other.
+    if (list.length === 0 && offlineCopyServes()) throw new Error(`An empty list for ${key}`);
   } catch (error) {
     console.log('else :', error);
     // The app's own copy may answer; its list is shown, never stored, so the service is asked again.

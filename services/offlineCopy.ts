@@ -15,22 +15,35 @@ export function offlineCopyServes(bibleId: string = settings.defaultBibleId): bo
 }
 
 /**
- * The copy's answer to a request the service failed, or undefined when the copy may not answer or
- * has no such record; then the failure stands as it was.
+ * What the copy said to a request the service failed: its record; `none` when it has no such
+ * record (the id names nothing in the King James text); `silent` when it may not answer or could
+ * not be loaded, so the failure stands as it was.
  */
+export type CopyAnswer<T> = { kind: 'record'; record: T } | { kind: 'none' } | { kind: 'silent' };
+
+export async function consultOfflineCopy<T extends object>(
+  bibleId: string,
+  ask: (copy: Copy) => Promise<T | undefined>,
+): Promise<CopyAnswer<T>> {
+  if (!offlineCopyServes(bibleId)) return { kind: 'silent' };
+  try {
+    const answer = await ask(await import('./offlineBible'));
+    if (!answer) return { kind: 'none' };
+    answeredByCopy.add(answer);
+    return { kind: 'record', record: answer };
+  } catch (error) {
+    console.log('offline copy :', error);
+    return { kind: 'silent' };
+  }
+}
+
+/** The copy's record for a request the service failed, or undefined (see consultOfflineCopy). */
 export async function askOfflineCopy<T extends object>(
   bibleId: string,
   ask: (copy: Copy) => Promise<T | undefined>,
 ): Promise<T | undefined> {
-  if (!offlineCopyServes(bibleId)) return undefined;
-  try {
-    const answer = await ask(await import('./offlineBible'));
-    if (answer) answeredByCopy.add(answer);
-    return answer;
-  } catch (error) {
-    console.log('offline copy :', error);
-    return undefined;
-  }
+  const answer = await consultOfflineCopy(bibleId, ask);
+  return answer.kind === 'record' ? answer.record : undefined;
 }
 
 /** Whether a record shown came from the copy rather than the service. */

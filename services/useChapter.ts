@@ -1,16 +1,21 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { askOfflineCopy } from './offlineCopy';
-import { getChapter } from './scriptureClient';
+import { consultOfflineCopy } from './offlineCopy';
+import { getChapter, ScriptureError } from './scriptureClient';
 import type { ChapterRecord } from './scriptureTypes';
+
+const notFound = (error: unknown) =>
+  error instanceof ScriptureError && error.kind === 'http' && error.status === 404;
 
 /**
  * The chapter a reader shows. Each step fetches anew; an answer for an id that is no longer
- * current (or that arrives after the reader is gone) is dropped.
+ * current (or that arrives after the reader is gone) is dropped. `missing` is set once the id
+ * is known to name no chapter: the service said 404, or the offline copy has no such chapter.
  */
 export function useChapter(bibleId: string, firstId: string) {
   const [chapterId, setChapterId] = useState(firstId);
   const [record, setRecord] = useState<ChapterRecord | null>(null);
+  const [missingId, setMissingId] = useState<string | null>(null);
 
   useEffect(() => {
     let current = true;
@@ -20,10 +25,15 @@ export function useChapter(bibleId: string, firstId: string) {
       },
       (error: unknown) => {
         console.log(error);
-        // The app's own copy may answer; else the loading animation stays and back still works.
-        void askOfflineCopy(bibleId, (copy) => copy.offlineChapter(chapterId)).then((answer) => {
-          if (current && answer) setRecord(answer);
-        });
+        // The app's own copy may answer; else the loading animation stays and back still works,
+        // unless the id names nothing: asking again would never bring a chapter.
+        void consultOfflineCopy(bibleId, (copy) => copy.offlineChapter(chapterId)).then(
+          (answer) => {
+            if (!current) return;
+            if (answer.kind === 'record') setRecord(answer.record);
+            else if (answer.kind === 'none' || notFound(error)) setMissingId(chapterId);
+          },
+        );
       },
     );
     return () => {
@@ -36,5 +46,6 @@ export function useChapter(bibleId: string, firstId: string) {
     setChapterId(target);
   }, []);
 
-  return { chapterId, record, loading: record === null, step };
+  const missing = record === null && missingId === chapterId;
+  return { chapterId, record, loading: record === null && !missing, missing, step };
 }

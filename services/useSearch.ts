@@ -17,9 +17,20 @@ export async function getSearch(q: string): Promise<VerseMatch[]> {
   }
 }
 
-export function useSearch(q: string): VerseMatch[] {
+/**
+ * The text to search for in a route's `q`, or undefined when there is none: an address can leave
+ * `q` out, or hold only spaces.
+ */
+export function searchQuery(params: { q?: unknown } | undefined): string | undefined {
+  const q = params?.q;
+  return typeof q === 'string' && q.trim() !== '' ? q : undefined;
+}
+
+/** The matches for `q`; without a text nothing is asked and the list stays empty. */
+export function useSearch(q: string | undefined): VerseMatch[] {
   const [verses, setVerses] = useState<VerseMatch[]>([]);
   useEffect(() => {
+    if (q === undefined) return;
     let current = true;
     void getSearch(q).then((found) => {
       if (current) setVerses(found);

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { App } from '../app/App';
 import { navigationRef } from '../app/navigationRef';
@@ -31,6 +31,34 @@ export async function renderApp() {
     spy.mockRestore();
   }
   return utils;
+}
+
+/**
+ * Renders the whole app opened by a link, as Android starts it (`kjvdevotional://read/JHN.3`),
+ * and waits for `text`. Screens the link puts under the one shown (Home under Search) still
+ * load: their verse of the day is waited for too, so its answer lands inside act.
+ */
+export async function renderAppFromLink(url: string, text: string | RegExp) {
+  const getVerse = scriptureClient.getVerse;
+  let pending = 0;
+  const verse = jest.spyOn(scriptureClient, 'getVerse').mockImplementation((...args) => {
+    pending += 1;
+    const answer = getVerse(...args);
+    const done = () => (pending -= 1);
+    answer.then(done, done);
+    return answer;
+  });
+  const initial = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  try {
+    const utils = render(<App />);
+    await screen.findByText(text);
+    await waitFor(() => expect(pending).toBe(0));
+    await act(flush);
+    return utils;
+  } finally {
+    verse.mockRestore();
+    initial.mockRestore();
+  }
 }
 
 /** Route names from the tab down to the screen shown, e.g. ["BibleTab", "Verse1"]. */

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { shareMessage } from '../../components/handleShare';
 import type { Bookmark } from '../../services/bookmarkList';
-import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
+import { BOOKMARKS_KEY, UNREADABLE_BOOKMARKS_KEY } from '../../services/bookmarkStore';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 import { storedIds } from '../../test/storedBookmarks';
@@ -64,12 +64,15 @@ describe('bookmark list', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(BOOKMARKS_KEY)).toBe('[]'));
   });
 
-  it('one press removes both entries of an id stored twice', async () => {
-    await openBookmarks([chapter('A.1'), chapter('B.1'), chapter('A.1', 'again')]);
-    await waitFor(() => expect(rowTitles()).toHaveLength(3));
-    fireEvent.press(screen.getAllByLabelText(/^Delete bookmark /)[2]);
+  it('an id stored twice shows one row, the first; one press removes it, the stored text kept aside', async () => {
+    const twice = [chapter('A.1'), chapter('B.1'), chapter('A.1', 'again')];
+    await openBookmarks(twice);
+    await waitFor(() => expect(rowTitles()).toEqual(['Book A.1: 1-12', 'Book B.1: 1-12']));
+    expect(screen.queryByText('again')).toBeNull();
+    deleteIn('Book A.1: 1-12');
     expect(rowTitles()).toEqual(['Book B.1: 1-12']);
     await waitFor(async () => expect(await storedIds()).toEqual(['B.1']));
+    expect(await AsyncStorage.getItem(UNREADABLE_BOOKMARKS_KEY)).toBe(JSON.stringify(twice));
   });
 });
 

@@ -16,7 +16,7 @@ type BookMarksScreenProps = NativeStackScreenProps<BookmarksStackParamList, 'Boo
 
 export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
   const openDrawer = useOpenDrawer();
-  const { bookmarks, setBookMarks } = useBookmarks();
+  const { bookmarks, setBookMarks, status } = useBookmarks();
 
   const deleteItem = (id: string) => setBookMarks(removeBookmark(bookmarks, id));
 
@@ -28,6 +28,11 @@ export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
         onPressMenu={openDrawer}
         style={headerOffset}
       />
+      {status.unsaved && (
+        <AppText style={styles.unsaved} accessibilityRole="alert">
+          Not saved on this device yet
+        </AppText>
+      )}
       <View style={styles.box}>
         {bookmarks.length === 0 ? (
           <View style={styles.empty}>
@@ -59,4 +64,5 @@ const styles = StyleSheet.create({
   box: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontWeight: 'bold', fontSize: 16 },
+  unsaved: { fontSize: 15, fontWeight: '600', color: colors.Primary, paddingVertical: 6 },
 });

@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { BookmarksStackParamList } from '../../app/routes';
 import { ChapterPanel } from '../../components/ChapterPanel';
 import { Controllers } from '../../components/Controllers';
+import { DeadEndNote } from '../../components/DeadEndNote';
 import { GoBackButton } from '../../components/GoBackButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { handleShare } from '../../components/handleShare';
 import { Screen } from '../../components/Screen';
+import { TextButton } from '../../components/TextButton';
 import { bookmarkShareText } from '../../components/shareExcerpts';
 import { useFontSize } from '../../components/useFontSize';
 import { useBookmarks } from '../../services/AppContext';
@@ -17,7 +19,7 @@ type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookM
 /** Shows the copy it was opened with: it works offline and ignores later changes of the list. */
 export function BookmarksView({ navigation, route }: BookmarksViewProps) {
   const { params } = route;
-  const { bookmarks } = useBookmarks();
+  const { bookmarks, status } = useBookmarks();
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   // Opened from a link (a reload), the view has only the id and takes the stored bookmark.
   const shown =
@@ -29,7 +31,16 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         <View style={styles.back}>
           <GoBackButton onPress={navigation.goBack} />
         </View>
-        <LoadingAnim />
+        {status.loaded ? (
+          <DeadEndNote text="This chapter is not in your bookmarks.">
+            <TextButton
+              title="Open the bookmark list"
+              onPress={() => navigation.popTo('BookMarks')}
+            />
+          </DeadEndNote>
+        ) : (
+          <LoadingAnim />
+        )}
       </Screen>
     );
   }

@@ -3,39 +3,49 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
+import { DeadEndNote } from '../../components/DeadEndNote';
 import { colors } from '../../components/colors';
 import { GoBackButton } from '../../components/GoBackButton';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { Screen } from '../../components/Screen';
-import { useSearch } from '../../services/useSearch';
+import { searchQuery, useSearch } from '../../services/useSearch';
 
 type SearchResultsProps = NativeStackScreenProps<HomeStackParamList, 'Search'>;
 
 export function SearchResults({ navigation, route }: SearchResultsProps) {
-  const verses = useSearch(route.params.q);
+  const q = searchQuery(route.params);
+  const verses = useSearch(q);
   return (
     <Screen>
       <GoBackButton onPress={navigation.goBack} />
-      <FlatList
-        style={styles.list}
-        data={verses}
-        keyExtractor={(_verse, position) => String(position)}
-        renderItem={({ item }) => (
-          <GuardedPressable
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() =>
-              // A search result is one chapter on its own: no stepping bar.
-              navigation.navigate('Verse', { id: item.chapterId, bibleId: item.bibleId, length: 1 })
-            }
-          >
-            <AppText style={styles.text}>
-              <AppText style={styles.reference}>{item.reference}</AppText>
-              {`: ${item.text}`}
-            </AppText>
-          </GuardedPressable>
-        )}
-      />
+      {q === undefined ? (
+        <DeadEndNote text="Type a word or a verse reference to search the Bible for, such as love or John 3:16." />
+      ) : (
+        <FlatList
+          style={styles.list}
+          data={verses}
+          keyExtractor={(_verse, position) => String(position)}
+          renderItem={({ item }) => (
+            <GuardedPressable
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() =>
+                // A search result is one chapter on its own: no stepping bar.
+                navigation.navigate('Verse', {
+                  id: item.chapterId,
+                  bibleId: item.bibleId,
+                  length: 1,
+                })
+              }
+            >
+              <AppText style={styles.text}>
+                <AppText style={styles.reference}>{item.reference}</AppText>
+                {`: ${item.text}`}
+              </AppText>
+            </GuardedPressable>
+          )}
+        />
+      )}
     </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { ReadingScreenProps } from '../../app/routes';
 import { ChapterPanel } from '../../components/ChapterPanel';
 import { Controllers } from '../../components/Controllers';
+import { DeadEndNote } from '../../components/DeadEndNote';
 import { GoBackButton } from '../../components/GoBackButton';
 import { handleShare } from '../../components/handleShare';
 import { IconButton } from '../../components/IconButton';
@@ -30,7 +31,7 @@ const oneRowBarHeight = 50;
 export function Verse({ navigation, route }: VerseProps) {
   const { id, bibleId = settings.defaultBibleId } = route.params;
   const length = useReaderLength(id, route.params.length);
-  const { record, step } = useChapter(bibleId, id);
+  const { record, missing, step } = useChapter(bibleId, id);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
   // The bar grows with the system text size (to two rows at the largest), and the text's end
@@ -47,7 +48,9 @@ export function Verse({ navigation, route }: VerseProps) {
       <View style={styles.back}>
         <GoBackButton onPress={navigation.goBack} />
       </View>
-      {record === null ? (
+      {missing ? (
+        <DeadEndNote text="This chapter can't be found." />
+      ) : record === null ? (
         <View style={styles.loading}>
           <LoadingAnim />
         </View>
@@ -74,7 +77,13 @@ export function Verse({ navigation, route }: VerseProps) {
       )}
       {/* The text size panel stands on the stepping bar: a full bar reaches the corner. */}
       <View style={styles.bottom}>
-        <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} style={styles.controls} />
+        {!missing && (
+          <Controllers
+            onDecrease={decreaseFont}
+            onIncrease={increaseFont}
+            style={styles.controls}
+          />
+        )}
         {record !== null && length !== null && length !== 1 && (
           <View style={styles.bar} onLayout={onBarLayout}>
             {stepButtons(record).map((button, position) => {

@@ -1,0 +1,45 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './AppText';
+import { colors } from './colors';
+import { GuardedPressable } from './GuardedPressable';
+
+type TextButtonProps = {
+  title: string;
+  onPress: () => void;
+  /** "plain" for the quieter of two choices. */
+  tone?: 'filled' | 'plain';
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A button with a word on it, at least 48 high; its text wraps at large font scales. */
+export function TextButton({ title, onPress, tone = 'filled', style }: TextButtonProps) {
+  const plain = tone === 'plain';
+  return (
+    <GuardedPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.button, plain ? styles.plainButton : styles.filledButton, style]}
+    >
+      <AppText style={[styles.text, plain ? styles.plainText : styles.filledText]}>{title}</AppText>
+    </GuardedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    minWidth: 48,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filledButton: { backgroundColor: colors.secondary },
+  plainButton: { borderWidth: 1, borderColor: colors.secondary, backgroundColor: colors.white },
+  text: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  filledText: { color: colors.white },
+  plainText: { color: colors.secondary },
+});
