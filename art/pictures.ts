@@ -293,6 +293,8 @@ const logo = () => {
   ].join('');
 };
 
+const webIcon = { width: 1024, height: 1024 };
+
 const icon = (size: number) => [sky(size, size), mark(size / 2, size / 2 + 27, 3.6)].join('');
 
 export const pictures: Picture[] = [
@@ -334,4 +336,16 @@ export const pictures: Picture[] = [
     body: mark(512, 530, 2.4),
   },
   { file: 'assets/favicon.png', width: 1024, height: 1024, scale: 48 / 1024, body: icon(1024) },
+  // The web app's home-screen icons, served as they are from public/ and named in its manifest.
+  { file: 'public/icons/icon-192.png', ...webIcon, scale: 192 / 1024, body: icon(1024) },
+  { file: 'public/icons/icon-512.png', ...webIcon, scale: 512 / 1024, body: icon(1024) },
+  // Maskable: the launcher may cut to a circle of 80 %; the mark stays inside the middle 66 %.
+  {
+    file: 'public/icons/maskable-512.png',
+    ...webIcon,
+    scale: 512 / 1024,
+    body: [sky(1024, 1024), mark(512, 532, 2.7)].join(''),
+  },
+  // iOS rounds the corners itself and ignores the manifest's icons.
+  { file: 'public/icons/apple-touch-icon.png', ...webIcon, scale: 180 / 1024, body: icon(1024) },
 ];
