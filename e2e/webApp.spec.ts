@@ -211,6 +211,17 @@ test.describe('the web app', () => {
     await welcome(page);
     await expect(page.getByText("Today's Scripture")).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('From the offline copy')).toBeVisible();
+    // The icon fonts the tab bar and header draw came from the worker too.
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces: { family: string; status: string }[] = [];
+      document.fonts.forEach(({ family, status }) => faces.push({ family, status }));
+      return faces;
+    });
+    expect(fonts.filter((face) => face.status === 'error')).toEqual([]);
+    expect(fonts.filter((face) => /ionicons/i.test(face.family))).toContainEqual(
+      expect.objectContaining({ status: 'loaded' }),
+    );
 
     // Books never opened before, by their addresses.
     await page.goto(`${web.base}/read/OBA.1`);

@@ -125,6 +125,8 @@ export async function addServiceWorker(dir: string): Promise<WorkerSummary> {
       ...startScripts(html),
       'assets/**/*.{ttf,png}',
     ],
+    // Workbox skips node_modules/ by default, and the export keeps the icon fonts under that name.
+    globIgnores: [],
     // The export names these by their content, so a name is a version.
     dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx)?\.\w+$|-[0-9a-f]{32}\.js$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

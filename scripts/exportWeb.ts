@@ -3,7 +3,7 @@
 // EXPO_PUBLIC_… settings come from the environment as it takes them:
 //   npm run export:web -- --output-dir dist-web --clear
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -30,7 +30,15 @@ export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.e
   return addServiceWorker(dir);
 }
 
+/** .env.local, then .env, as Expo reads them: the environment's own values win. */
+function loadEnvFiles() {
+  for (const file of ['.env.local', '.env']) {
+    if (existsSync(file)) process.loadEnvFile(file);
+  }
+}
+
 async function main() {
+  loadEnvFiles();
   const args = process.argv.slice(2);
   const at = args.indexOf('--output-dir');
   const dir = at >= 0 ? args[at + 1] : 'dist';
