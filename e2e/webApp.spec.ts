@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { prayersList } from '../data/prayersList';
+import { DEV_API_KEY } from '../scripture-server/server';
 import { BOOKS } from '../services/kjvBooks';
 import { chromiumArgs } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
@@ -22,7 +23,6 @@ import {
 } from './webBuild';
 
 const prayerShown = (page: Page) => page.getByText(prayersList[3].body.slice(0, 40)).last();
-const API_KEY = '0123456789abcdef0123456789abcdef';
 const welcome = (page: Page) =>
   expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
 const controlled = (page: Page) =>
@@ -45,19 +45,20 @@ const cacheEntries = (page: Page) =>
       const store = await caches.open(cache);
       for (const request of await store.keys()) {
         const response = (await store.match(request))!;
-        const body = await response.text();
+        const data = await response.arrayBuffer();
+        const body = new TextDecoder().decode(data);
         entries.push({
           cache,
           url: request.url,
           headers: JSON.stringify([...request.headers, ...response.headers]),
-          bytes: body.length,
+          bytes: data.byteLength,
           holdsKey: body.includes(key),
           script: new URL(request.url).pathname.startsWith('/_expo/static/js/'),
         });
       }
     }
     return entries;
-  }, API_KEY);
+  }, DEV_API_KEY);
 
 const bibleEntries = async (page: Page) =>
   (await cacheEntries(page)).filter((entry) => entry.url.includes('.bible'));
@@ -248,7 +249,9 @@ test.describe('the web app', () => {
     expect(entries.length).toBeGreaterThan(BOOKS.length);
     const scriptureHost = new URL(e2eScriptureBase).host;
     expect(entries.filter((entry) => new URL(entry.url).host === scriptureHost)).toEqual([]);
-    expect(entries.filter((entry) => (entry.url + entry.headers).includes(API_KEY))).toEqual([]);
+    expect(entries.filter((entry) => (entry.url + entry.headers).includes(DEV_API_KEY))).toEqual(
+      [],
+    );
     expect(entries.filter((entry) => entry.holdsKey && !entry.script)).toEqual([]);
   });
 
