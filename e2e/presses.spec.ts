@@ -68,7 +68,17 @@ test.describe('double presses and toasts', () => {
     await expect(toast).toHaveText('Chapter added to Bookmarks');
     const toggle = page.getByRole('button', { name: 'Remove bookmark' });
     // Once slid in, it lies clear of both buttons (it takes no touches while sliding either).
-    await expect.poll(() => overlaps(toast, toggle)).toBe(false);
+    // Slid in: the same place at two readings apart, for a box still moving may clear one button.
+    let lastBox = '';
+    await expect
+      .poll(async () => {
+        const box = JSON.stringify(await toast.boundingBox());
+        const settled = box === lastBox && box !== 'null';
+        lastBox = box;
+        return settled;
+      })
+      .toBe(true);
+    expect(await overlaps(toast, toggle)).toBe(false);
     expect(await overlaps(toast, page.getByRole('button', { name: 'Share' }))).toBe(false);
     await expect(toast).toBeVisible();
 
