@@ -301,6 +301,7 @@ const notificationIcon = () =>
     `<rect x="7" y="4.6" width="10" height="2.6" rx="0.4" fill="${p.white}"/>`,
     `<path d="M1.5,14.2 C5.5,12.6 9.6,13 12,15.2 C14.4,13 18.5,12.6 22.5,14.2 L22.5,21.6 C18.5,20 14.4,20.4 12,22.6 C9.6,20.4 5.5,20 1.5,21.6 Z" fill="${p.white}"/>`,
   ].join('');
+const webIcon = { width: 1024, height: 1024 };
 
 const icon = (size: number) => [sky(size, size), mark(size / 2, size / 2 + 27, 3.6)].join('');
 
@@ -350,4 +351,16 @@ export const pictures: Picture[] = [
     body: notificationIcon(),
   },
   { file: 'assets/favicon.png', width: 1024, height: 1024, scale: 48 / 1024, body: icon(1024) },
+  // The web app's home-screen icons, served as they are from public/ and named in its manifest.
+  { file: 'public/icons/icon-192.png', ...webIcon, scale: 192 / 1024, body: icon(1024) },
+  { file: 'public/icons/icon-512.png', ...webIcon, scale: 512 / 1024, body: icon(1024) },
+  // Maskable: the launcher may cut to a circle of 80 %; the mark stays inside the middle 66 %.
+  {
+    file: 'public/icons/maskable-512.png',
+    ...webIcon,
+    scale: 512 / 1024,
+    body: [sky(1024, 1024), mark(512, 532, 2.7)].join(''),
+  },
+  // iOS rounds the corners itself and ignores the manifest's icons.
+  { file: 'public/icons/apple-touch-icon.png', ...webIcon, scale: 180 / 1024, body: icon(1024) },
 ];

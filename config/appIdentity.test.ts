@@ -15,10 +15,16 @@ test('the ministry sets its own listing', () => {
     }),
   ).toEqual({
     name: 'Grace Bible',
+    shortName: 'Grace Bible',
     androidPackage: 'org.grace_church.bible',
     versionName: '2.3.10',
     versionCode: 23,
   });
+});
+
+test('a short name of its own replaces the name only under the home-screen icon', () => {
+  const identity = readAppIdentity({ APP_NAME: 'Grace Bible Church', APP_SHORT_NAME: 'Grace' });
+  expect([identity.name, identity.shortName]).toEqual(['Grace Bible Church', 'Grace']);
 });
 
 it.each([

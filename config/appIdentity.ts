@@ -3,6 +3,8 @@
 
 export type AppIdentity = {
   name: string;
+  /** Under the web app's home-screen icon, where a long name is cut. */
+  shortName: string;
   androidPackage: string;
   versionName: string;
   versionCode: number;
@@ -10,6 +12,7 @@ export type AppIdentity = {
 
 export const identityDefaults: AppIdentity = {
   name: 'KJV Devotional',
+  shortName: 'KJV Devotional',
   androidPackage: 'org.example.kjvdevotional',
   versionName: '1.0.0',
   versionCode: 1,
@@ -25,9 +28,13 @@ export class IdentityError extends Error {}
 const given = (value: string | undefined) =>
   value === undefined || value.trim() === '' ? undefined : value.trim();
 
-/** Reads APP_NAME, ANDROID_PACKAGE, APP_VERSION and ANDROID_VERSION_CODE; unset ones keep their defaults. */
+/**
+ * Reads APP_NAME, APP_SHORT_NAME (default: the name), ANDROID_PACKAGE, APP_VERSION and
+ * ANDROID_VERSION_CODE; unset ones keep their defaults.
+ */
 export function readAppIdentity(env: Record<string, string | undefined>): AppIdentity {
   const name = given(env.APP_NAME) ?? identityDefaults.name;
+  const shortName = given(env.APP_SHORT_NAME) ?? name;
 
   const androidPackage = given(env.ANDROID_PACKAGE) ?? identityDefaults.androidPackage;
   if (!packagePattern.test(androidPackage)) {
@@ -49,5 +56,5 @@ export function readAppIdentity(env: Record<string, string | undefined>): AppIde
     );
   }
 
-  return { name, androidPackage, versionName, versionCode };
+  return { name, shortName, androidPackage, versionName, versionCode };
 }

@@ -376,6 +376,8 @@ test.describe('scripture faults', () => {
     const target = screens[screenName];
     test.describe(screenName, () => {
       test.use({ scriptureBibleId: target.serves ?? KJV });
+      // page.route cannot keep the copy's code from a service worker that fetches or holds it.
+      if (target.copyUnreachable) test.use({ serviceWorkers: 'block' });
       for (const faultName of Object.keys(faults) as FaultName[]) {
         const outcome = expected[screenName][faultName];
         test(`${faultName}: shows ${outcome}, then recovers`, async ({ page, scripture }) => {

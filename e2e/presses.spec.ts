@@ -72,9 +72,18 @@ test.describe('double presses and toasts', () => {
     const toggle = page.getByRole('button', { name: 'Remove bookmark' });
     const share = page.getByRole('button', { name: 'Share' });
     // Once slid in, it lies clear of both buttons (it takes no touches while sliding either).
+    // Slid in: the same place at two readings apart, for a box still moving may clear one button.
+    let lastBox = '';
     await expect
-      .poll(async () => [await overlaps(toast, toggle), await overlaps(toast, share)])
-      .toEqual([false, false]);
+      .poll(async () => {
+        const box = JSON.stringify(await toast.boundingBox());
+        const settled = box === lastBox && box !== 'null';
+        lastBox = box;
+        return settled;
+      })
+      .toBe(true);
+    expect(await overlaps(toast, toggle)).toBe(false);
+    expect(await overlaps(toast, share)).toBe(false);
     await expect(toast).toBeVisible();
 
     // Past the double-press window, while the toast still shows.

@@ -14,7 +14,7 @@
 // Needs the web build exported against the e2e scripture address (see e2e/ports.ts) and the shell:
 //   EXPO_OFFLINE=1 EXPO_PUBLIC_SCRIPTURE_API_BASE=http://127.0.0.1:3031 \
 //   EXPO_PUBLIC_SCRIPTURE_API_KEY=0123456789abcdef0123456789abcdef \
-//   npx expo export --platform web --output-dir dist-web
+//   npm run export:web -- --output-dir dist-web
 //   (cd bench/shell && EXPO_OFFLINE=1 npx expo export --platform web --output-dir ../../dist-shell)
 //   npx tsx scripts/benchReading.ts [dist-web [dist-shell]]
 import { existsSync, readFileSync } from 'node:fs';

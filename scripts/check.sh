@@ -32,7 +32,7 @@ step "export android"
 env "${build_env[@]}" npx expo export --platform android --output-dir dist-android --clear >/dev/null
 
 step "export web"
-env "${build_env[@]}" npx expo export --platform web --output-dir dist-web --clear >/dev/null
+env "${build_env[@]}" npm run --silent export:web -- --output-dir dist-web --clear >/dev/null
 npx tsx scripts/checkStartBundle.ts dist-web
 
 step "browser tests"

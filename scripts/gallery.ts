@@ -161,8 +161,8 @@ const picturesReady = `document.fonts.status === 'loaded' &&
 async function main() {
   const scripture = await startScriptureServer({ port: scripturePort });
   const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'],
+    'npm',
+    ['run', '--silent', 'export:web', '--', '--output-dir', buildDir, '--clear'],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

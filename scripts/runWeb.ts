@@ -11,8 +11,8 @@ const SCRIPTURE_PORT = Number(process.env.SCRIPTURE_PORT ?? 3030);
 async function main() {
   const env = { ...(await devScriptureEnv(SCRIPTURE_PORT)), EXPO_OFFLINE: '1' };
   const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web-app', '--clear'],
+    'npm',
+    ['run', '--silent', 'export:web', '--', '--output-dir', 'dist-web-app', '--clear'],
     { env, stdio: 'inherit' },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
