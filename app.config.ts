@@ -18,6 +18,11 @@ const { colors } = tsx.require(
   __filename,
 ) as typeof import('./components/colors');
 
+const { darkPalette } = tsx.require(
+  './services/theme/palettes',
+  __filename,
+) as typeof import('./services/theme/palettes');
+
 const identity = readAppIdentity(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -28,7 +33,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Links into the app start with kjvdevotional://
   scheme: 'kjvdevotional',
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
+  // Light or dark as the phone is set; the app can be told otherwise in its drawer.
+  userInterfaceStyle: 'automatic',
   icon: './assets/icon.png',
   android: {
     package: identity.androidPackage,
@@ -60,6 +66,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         imageWidth: 200,
         resizeMode: 'contain',
         backgroundColor: colors.secondary,
+        // A dark phone starts on the dark look's navy, not a bright one.
+        dark: { backgroundColor: darkPalette.header },
       },
     ],
     'react-native-blob-util',

@@ -5,6 +5,9 @@ import Toast from 'react-native-toast-message';
 import { toastConfig, toastTopOffset } from '../components/toastConfig';
 import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
 import { AppProvider } from '../services/AppProvider';
+import { navigationTheme } from '../services/theme/navigationTheme';
+import { ThemeProvider } from '../services/theme/ThemeProvider';
+import { usePalette } from '../services/theme/usePalette';
 import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';
@@ -14,16 +17,25 @@ import { useReminders } from './useReminders';
 export function App() {
   useReminders();
   return (
-    <AppProvider>
-      <GestureRoot>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} linking={linking}>
-            <TabNavigator />
-          </NavigationContainer>
-          <UnreadableBookmarksDialog />
-          <Toast config={toastConfig} topOffset={toastTopOffset} />
-        </SafeAreaProvider>
-      </GestureRoot>
-    </AppProvider>
+    <ThemeProvider>
+      <AppProvider>
+        <GestureRoot>
+          <SafeAreaProvider>
+            <ThemedNavigation />
+            <UnreadableBookmarksDialog />
+            <Toast config={toastConfig} topOffset={toastTopOffset} />
+          </SafeAreaProvider>
+        </GestureRoot>
+      </AppProvider>
+    </ThemeProvider>
+  );
+}
+
+function ThemedNavigation() {
+  const palette = usePalette();
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme(palette)}>
+      <TabNavigator />
+    </NavigationContainer>
   );
 }

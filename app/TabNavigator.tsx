@@ -4,8 +4,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 
-import { colors } from '../components/colors';
 import type { IoniconName } from '../components/iconNames';
+import type { Palette } from '../services/theme/palettes';
+import { usePalette } from '../services/theme/usePalette';
 import { BibleStack } from './BibleStack';
 import { DrawerBookmarks } from './DrawerBookmarks';
 import { DrawerBooks } from './DrawerBooks';
@@ -34,22 +35,25 @@ export const tabLabels: Record<TabName, string> = {
   BooksTab: 'Books',
 };
 
-function screenOptions({ route }: { route: { name: TabName } }): BottomTabNavigationOptions {
+function screenOptions(
+  c: Palette,
+  { route }: { route: { name: TabName } },
+): BottomTabNavigationOptions {
   const glyphs = tabGlyphs[route.name];
   return {
     headerShown: false,
     tabBarHideOnKeyboard: true,
-    tabBarActiveTintColor: colors.secondary,
+    tabBarActiveTintColor: c.tabActive,
     // The tint colours the label; the glyph picks its own below.
-    tabBarInactiveTintColor: colors.tabLabel,
-    tabBarStyle: { height: 80, paddingBottom: 20 },
+    tabBarInactiveTintColor: c.tabLabel,
+    tabBarStyle: { height: 80, paddingBottom: 20, backgroundColor: c.tabBar },
     // Named by the label alone: the glyph is a private character of the icon font.
     tabBarAccessibilityLabel: tabLabels[route.name],
     tabBarIcon: ({ focused, color, size }) => (
       <Ionicons
         name={focused ? glyphs.focused : glyphs.unfocused}
         size={size}
-        color={focused ? color : colors.tabGlyph}
+        color={focused ? color : c.tabGlyph}
         aria-hidden
       />
     ),
@@ -57,8 +61,9 @@ function screenOptions({ route }: { route: { name: TabName } }): BottomTabNaviga
 }
 
 export function TabNavigator() {
+  const c = usePalette();
   return (
-    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
+    <Tab.Navigator screenOptions={(props) => screenOptions(c, props)} backBehavior="firstRoute">
       <Tab.Screen
         name="BiblesTab"
         component={DrawerNavigator}

@@ -3,9 +3,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './colors';
 import { IconButton } from './IconButton';
 import type { IoniconName } from './iconNames';
+import { usePalette } from '../services/theme/usePalette';
 
 type AppHeaderProps = {
   title: string;
@@ -27,14 +27,15 @@ export const AppHeader = memo(function AppHeader({
   styleText,
   menuVisiable = true,
   Ionicon = 'menu',
-  iconColor = colors.secondary,
+  iconColor,
   style,
 }: AppHeaderProps) {
+  const c = usePalette();
   return (
     <View style={[styles.row, style]}>
       {menuVisiable && (
         <IconButton label={menuLabel} onPress={onPressMenu}>
-          <Ionicons name={Ionicon} size={35} color={iconColor} />
+          <Ionicons name={Ionicon} size={35} color={iconColor ?? c.accent} />
         </IconButton>
       )}
       <AppText style={[styles.title, styleText]} accessibilityRole="header">

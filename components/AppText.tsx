@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { themedStyles } from '../services/theme/themedStyles';
 
 type AppTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode;
@@ -7,9 +9,13 @@ type AppTextProps = Omit<TextProps, 'style'> & {
 };
 
 export function AppText({ children, style, ...rest }: AppTextProps) {
+  const styles = useStyles();
   return (
-    <Text style={style} {...rest}>
+    <Text style={[styles.text, style]} {...rest}>
       {children}
     </Text>
   );
 }
+
+// Text takes the look's colour unless it names its own.
+const useStyles = themedStyles((c) => StyleSheet.create({ text: { color: c.text } }));

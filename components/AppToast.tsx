@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './colors';
+import { themedStyles } from '../services/theme/themedStyles';
 
 type AppToastProps = { text: string; tone: 'success' | 'error' | 'info' };
 
@@ -10,6 +10,7 @@ type AppToastProps = { text: string; tone: 'success' | 'error' | 'info' };
  * touches, so a press on a control under it still reaches the control.
  */
 export function AppToast({ text, tone }: AppToastProps) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.toast, tone === 'error' ? styles.error : styles.success]}
@@ -24,26 +25,28 @@ export function AppToast({ text, tone }: AppToastProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  toast: {
-    pointerEvents: 'none',
-    alignSelf: 'center',
-    width: '90%',
-    maxWidth: 400,
-    minHeight: 48,
-    justifyContent: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    borderRadius: 6,
-    borderLeftWidth: 5,
-    backgroundColor: colors.white,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  success: { borderLeftColor: colors.secondary },
-  error: { borderLeftColor: colors.Primary },
-  text: { fontSize: 15, fontWeight: '600', color: colors.black },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    toast: {
+      pointerEvents: 'none',
+      alignSelf: 'center',
+      width: '90%',
+      maxWidth: 400,
+      minHeight: 48,
+      justifyContent: 'center',
+      paddingHorizontal: 15,
+      paddingVertical: 10,
+      borderRadius: 6,
+      borderLeftWidth: 5,
+      backgroundColor: c.card,
+      elevation: 4,
+      shadowColor: c.shadow,
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    success: { borderLeftColor: c.accent },
+    error: { borderLeftColor: c.errorMark },
+    text: { fontSize: 15, fontWeight: '600', color: c.text },
+  }),
+);

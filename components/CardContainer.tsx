@@ -1,8 +1,8 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './colors';
 import { GuardedPressable } from './GuardedPressable';
+import { themedStyles } from '../services/theme/themedStyles';
 
 type CardContainerProps = {
   title: string;
@@ -11,6 +11,7 @@ type CardContainerProps = {
 };
 
 export function CardContainer({ title, image, onPress }: CardContainerProps) {
+  const styles = useStyles();
   return (
     <GuardedPressable
       style={styles.card}
@@ -24,21 +25,23 @@ export function CardContainer({ title, image, onPress }: CardContainerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.Charcoal,
-    width: '45%',
-    height: '45%',
-    borderRadius: 15,
-    marginVertical: 10,
-    paddingBottom: 10,
-    overflow: 'hidden',
-  },
-  image: { width: '100%', height: '85%' },
-  title: {
-    fontWeight: 'bold',
-    color: colors.white,
-    textAlign: 'center',
-    marginVertical: 5,
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: c.band,
+      width: '45%',
+      height: '45%',
+      borderRadius: 15,
+      marginVertical: 10,
+      paddingBottom: 10,
+      overflow: 'hidden',
+    },
+    image: { width: '100%', height: '85%' },
+    title: {
+      fontWeight: 'bold',
+      color: c.onBand,
+      textAlign: 'center',
+      marginVertical: 5,
+    },
+  }),
+);

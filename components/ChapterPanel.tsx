@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './colors';
 import { IconButton } from './IconButton';
+import { themedStyles } from '../services/theme/themedStyles';
+import { usePalette } from '../services/theme/usePalette';
 
 type ChapterPanelProps = {
   reference: string;
@@ -44,6 +45,8 @@ export function ChapterPanel({
   note,
   style,
 }: ChapterPanelProps) {
+  const styles = useStyles();
+  const c = usePalette();
   return (
     <View style={[styles.box, style]}>
       <View style={styles.header}>
@@ -52,7 +55,7 @@ export function ChapterPanel({
           {beside}
         </View>
         <IconButton label="Share" onPress={onShare} style={styles.share}>
-          <Ionicons name="share-social" size={24} color="black" />
+          <Ionicons name="share-social" size={24} color={c.text} />
         </IconButton>
       </View>
       {note}
@@ -67,24 +70,26 @@ export function ChapterPanel({
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    backgroundColor: colors.white,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.black,
-    marginHorizontal: 15,
-    marginBottom: 10,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 5,
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
-  // The glyph itself stays 15 from the edge.
-  share: { marginRight: 3 },
-  text: { textAlign: 'justify', paddingHorizontal: 10 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    box: {
+      flex: 1,
+      backgroundColor: c.card,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+      marginHorizontal: 15,
+      marginBottom: 10,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: 5,
+    },
+    titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
+    // The glyph itself stays 15 from the edge.
+    share: { marginRight: 3 },
+    text: { textAlign: 'justify', paddingHorizontal: 10 },
+  }),
+);

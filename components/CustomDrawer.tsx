@@ -8,11 +8,13 @@ import { CommonActions, useNavigation, type NavigationProp } from '@react-naviga
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { TabName, TabParamList } from '../app/routes';
+import { AppearancePicker } from './AppearancePicker';
 import { AppText } from './AppText';
-import { colors } from './colors';
 import { GuardedPressable } from './GuardedPressable';
 import { shareApp } from './handleShare';
 import type { IoniconName } from './iconNames';
+import { themedStyles } from '../services/theme/themedStyles';
+import { usePalette } from '../services/theme/usePalette';
 
 type CustomDrawerProps = DrawerContentComponentProps & { tabName: TabName };
 
@@ -36,6 +38,8 @@ export const drawerEntries: DrawerEntry[] = [
 const logo = require('../app/images/logo.png');
 
 export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) {
+  const styles = useStyles();
+  const c = usePalette();
   // Drawer content sits outside the drawer's screens, so this is the enclosing tab's navigation.
   const tabs = useNavigation<NavigationProp<TabParamList>>();
 
@@ -115,26 +119,29 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
             focusable={open}
             tabIndex={open ? 0 : -1}
           >
-            <Ionicons name={entry.glyph} size={24} color={colors.white} />
+            <Ionicons name={entry.glyph} size={24} color={c.onDrawer} />
             <AppText style={styles.title}>{entry.title}</AppText>
           </GuardedPressable>
         ))}
       </View>
+      <AppearancePicker focusable={open} />
     </DrawerContentScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { backgroundColor: colors.secondary },
-  content: { flexGrow: 1, backgroundColor: colors.secondary },
-  logo: { width: '40%', height: 100, alignSelf: 'center' },
-  entries: { marginTop: 40, paddingLeft: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    marginTop: 7,
-    marginBottom: 15,
-  },
-  title: { marginLeft: 8, fontSize: 14, fontWeight: '500', color: colors.white },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    panel: { backgroundColor: c.drawer },
+    content: { flexGrow: 1, backgroundColor: c.drawer },
+    logo: { width: '40%', height: 100, alignSelf: 'center' },
+    entries: { marginTop: 40, paddingLeft: 20 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 48,
+      marginTop: 7,
+      marginBottom: 15,
+    },
+    title: { marginLeft: 8, fontSize: 14, fontWeight: '500', color: c.onDrawer },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './colors';
+import { themedStyles } from '../services/theme/themedStyles';
 
 type NoMatchProps = {
   /** What the list holds, in the singular: "book", "chapter". */
@@ -11,6 +11,7 @@ type NoMatchProps = {
 
 /** Said in place of a list that a search has emptied, so the blank isn't taken for a fault. */
 export function NoMatch({ what, query }: NoMatchProps) {
+  const styles = useStyles();
   return (
     <AppText style={styles.text} accessibilityLiveRegion="polite">
       {`No ${what} matches \u201c${query.trim()}\u201d`}
@@ -18,6 +19,8 @@ export function NoMatch({ what, query }: NoMatchProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  text: { fontSize: 18, color: colors.black, textAlign: 'center', margin: 20 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    text: { fontSize: 18, color: c.text, textAlign: 'center', margin: 20 },
+  }),
+);

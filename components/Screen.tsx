@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from './colors';
 import { statusBarHeight } from './statusBarHeight';
+import { themedStyles } from '../services/theme/themedStyles';
+import { usePalette } from '../services/theme/usePalette';
 
 type ScreenProps = {
   children?: ReactNode;
@@ -11,21 +12,25 @@ type ScreenProps = {
 };
 
 export function Screen({ children, style, innerViewStyle }: ScreenProps) {
+  const styles = useStyles();
+  const c = usePalette();
   return (
     <View style={[styles.frame, style]}>
-      <StatusBar barStyle="light-content" backgroundColor="#000" />
+      <StatusBar barStyle={c.statusBarStyle} backgroundColor={c.statusBar} />
       <View style={[styles.inner, style, innerViewStyle]}>{children}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.white },
-  inner: {
-    flex: 1,
-    backgroundColor: colors.white,
-    paddingTop: statusBarHeight,
-    paddingLeft: 20,
-    paddingRight: 20,
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    frame: { flex: 1, backgroundColor: c.background },
+    inner: {
+      flex: 1,
+      backgroundColor: c.background,
+      paddingTop: statusBarHeight,
+      paddingLeft: 20,
+      paddingRight: 20,
+    },
+  }),
+);

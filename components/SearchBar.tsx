@@ -10,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { themedStyles } from '../services/theme/themedStyles';
+import { usePalette } from '../services/theme/usePalette';
 
 type SearchBarProps = {
   onChangeText: (text: string) => void;
@@ -28,21 +30,23 @@ export const SearchBar = memo(function SearchBar({
   query,
   handleFind,
 }: SearchBarProps) {
+  const styles = useStyles();
+  const c = usePalette();
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.box, style]}>
-        <Feather name="search" size={20} color="#fff" />
+        <Feather name="search" size={20} color={c.onControl} />
         <TextInput
           style={styles.input}
           placeholder="Search"
-          placeholderTextColor="#fff"
+          placeholderTextColor={c.onControl}
           keyboardType={keyboardType}
           onChangeText={onChangeText}
           accessibilityLabel="Search"
         />
         {query ? (
           <Pressable onPress={handleFind} accessibilityRole="button" accessibilityLabel="Find">
-            <Entypo name="arrow-with-circle-right" size={24} color="#fff" />
+            <Entypo name="arrow-with-circle-right" size={24} color={c.onControl} />
           </Pressable>
         ) : null}
       </View>
@@ -50,31 +54,33 @@ export const SearchBar = memo(function SearchBar({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginHorizontal: 10,
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'black',
-    // A 48 touch target, and larger system text grows the box instead of being cut.
-    minHeight: 48,
-    width: '94%',
-    borderRadius: 30,
-    margin: 10,
-    paddingLeft: 10,
-    elevation: 5,
-  },
-  input: {
-    // The whole height of the box takes the touch, not just the line of text.
-    alignSelf: 'stretch',
-    width: '80%',
-    marginLeft: 8,
-    color: '#fff',
-    fontWeight: 'bold',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginHorizontal: 10,
+    },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.control,
+      // A 48 touch target, and larger system text grows the box instead of being cut.
+      minHeight: 48,
+      width: '94%',
+      borderRadius: 30,
+      margin: 10,
+      paddingLeft: 10,
+      elevation: 5,
+    },
+    input: {
+      // The whole height of the box takes the touch, not just the line of text.
+      alignSelf: 'stretch',
+      width: '80%',
+      marginLeft: 8,
+      color: c.onControl,
+      fontWeight: 'bold',
+    },
+  }),
+);

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { colors } from './colors';
 import { GuardedPressable } from './GuardedPressable';
+import { themedStyles } from '../services/theme/themedStyles';
 
 type TextButtonProps = {
   title: string;
@@ -14,6 +14,7 @@ type TextButtonProps = {
 
 /** A button with a word on it, at least 48 high; its text wraps at large font scales. */
 export function TextButton({ title, onPress, tone = 'filled', style }: TextButtonProps) {
+  const styles = useStyles();
   const plain = tone === 'plain';
   return (
     <GuardedPressable
@@ -27,19 +28,21 @@ export function TextButton({ title, onPress, tone = 'filled', style }: TextButto
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    minWidth: 48,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledButton: { backgroundColor: colors.secondary },
-  plainButton: { borderWidth: 1, borderColor: colors.secondary, backgroundColor: colors.white },
-  text: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  filledText: { color: colors.white },
-  plainText: { color: colors.secondary },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: {
+      minHeight: 48,
+      minWidth: 48,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    filledButton: { backgroundColor: c.accentFill },
+    plainButton: { borderWidth: 1, borderColor: c.accent, backgroundColor: c.card },
+    text: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+    filledText: { color: c.onAccentFill },
+    plainText: { color: c.accent },
+  }),
+);

@@ -16,6 +16,7 @@ import { join } from 'node:path';
 
 import { colors } from '../components/colors';
 import { installedPackages } from '../scripts/nativeModuleFaults';
+import { darkPalette } from '../services/theme/palettes';
 import { blockedPermissions, neededPermissions } from './androidPermissions';
 
 const root = join(__dirname, '..');
@@ -100,11 +101,15 @@ test('splash theme on the launch activity, in the app navy', () => {
   expect(read(`${res}/values/colors.xml`)).toContain(
     `<color name="splashscreen_background">${colors.secondary}</color>`,
   );
+  // A phone set to dark starts on the dark look's colour.
+  expect(read(`${res}/values-night/colors.xml`)).toContain(
+    `<color name="splashscreen_background">${darkPalette.header}</color>`,
+  );
   expect(existsSync(join(project, 'android', res, 'drawable-xxxhdpi/splashscreen_logo.png'))).toBe(
     true,
   );
   expect(read(`${res}/values/strings.xml`)).toContain(
-    '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
   );
 });
 

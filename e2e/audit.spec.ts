@@ -9,27 +9,34 @@ import { doubleTextSize } from './textScale';
 // WCAG 2.0, 2.1 and 2.2, levels A and AA. No rule is switched off.
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-test.describe('WCAG audit of every screen', () => {
-  for (const row of screens) {
-    for (const scale of ['100 %', '200 %']) {
-      test(`${row.name}, text at ${scale}`, async ({ page, scripture }) => {
-        if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
-        await page.goto(row.path);
-        await expect(row.ready(page)).toBeVisible();
-        if (scale === '200 %') await doubleTextSize(page);
+// Today's look, and the dark one a phone set to dark gets.
+for (const look of ['light', 'dark'] as const) {
+  test.describe(
+    look === 'light' ? 'WCAG audit of every screen' : 'WCAG audit of every screen, dark',
+    () => {
+      test.use({ colorScheme: look });
+      for (const row of screens) {
+        for (const scale of ['100 %', '200 %']) {
+          test(`${row.name}, text at ${scale}`, async ({ page, scripture }) => {
+            if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
+            await page.goto(row.path);
+            await expect(row.ready(page)).toBeVisible();
+            if (scale === '200 %') await doubleTextSize(page);
 
-        const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
-        const rules = Object.fromEntries(violations.map((v) => [v.id, v.nodes.length]));
-        recordView({ screen: row.name, scale, rules });
-        const found = violations.map(
-          (v) =>
-            `${v.id} (${v.impact}): ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-        );
-        console.log(
-          `audit, ${row.name}, ${scale}: ${found.length ? found.join('; ') : '0 violations'}`,
-        );
-        expect(found).toEqual([]);
-      });
-    }
-  }
-});
+            const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();
+            const rules = Object.fromEntries(violations.map((v) => [v.id, v.nodes.length]));
+            recordView({ screen: row.name, scale, look, rules });
+            const found = violations.map(
+              (v) =>
+                `${v.id} (${v.impact}): ${v.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+            );
+            console.log(
+              `audit, ${row.name}, ${look}, ${scale}: ${found.length ? found.join('; ') : '0 violations'}`,
+            );
+            expect(found).toEqual([]);
+          });
+        }
+      }
+    },
+  );
+}

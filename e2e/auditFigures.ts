@@ -5,14 +5,22 @@ import { join } from 'node:path';
 
 import { E2E_WEB_PORT } from './ports';
 
-/** One screen at one text size: the failing elements per rule. */
-export type AuditView = { screen: string; scale: string; rules: Record<string, number> };
+/** One screen in one look at one text size: the failing elements per rule. */
+export type AuditView = {
+  screen: string;
+  scale: string;
+  look?: string;
+  rules: Record<string, number>;
+};
 
 const file = join(tmpdir(), `kjv-audit-${E2E_WEB_PORT}.jsonl`);
 
 export const clearAudit = () => rmSync(file, { force: true });
 
 export const recordView = (view: AuditView) => appendFileSync(file, `${JSON.stringify(view)}\n`);
+
+const looks = (views: AuditView[]) =>
+  [...new Set(views.map((view) => view.look ?? 'light'))].join(' and ');
 
 /** The totals, per rule when any failed, or nothing when no view ran. */
 export function auditLines(): string | undefined {
@@ -30,7 +38,7 @@ export function auditLines(): string | undefined {
   const total = [...byRule.values()].reduce((sum, count) => sum + count, 0);
   const screens = new Set(views.map((view) => view.screen)).size;
   return [
-    `WCAG audit: ${screens} screens, ${views.length} views, ${total} violations`,
+    `WCAG audit: ${screens} screens, ${views.length} views (${looks(views)}), ${total} violations`,
     ...[...byRule].map(([rule, count]) => `  ${rule}: ${count} elements`),
   ].join('\n');
 }

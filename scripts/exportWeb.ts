@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { readAppIdentity } from '../config/appIdentity';
 import { addServiceWorker } from './addServiceWorker';
 import { manifestFile, webManifest, withManifestLinks } from './webManifest';
+import { withStartLook } from './withStartLook';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
@@ -26,7 +27,7 @@ export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.e
   const identity = readAppIdentity(env);
   writeFileSync(join(dir, manifestFile), `${JSON.stringify(webManifest(identity), null, 2)}\n`);
   const page = join(dir, 'index.html');
-  writeFileSync(page, withManifestLinks(readFileSync(page, 'utf8'), identity));
+  writeFileSync(page, withStartLook(withManifestLinks(readFileSync(page, 'utf8'), identity)));
   return addServiceWorker(dir);
 }
 

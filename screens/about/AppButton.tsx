@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type AppButtonProps = {
   onPress: () => void;
@@ -11,6 +11,7 @@ type AppButtonProps = {
 };
 
 export function AppButton({ onPress }: AppButtonProps) {
+  const styles = useStyles();
   return (
     <GuardedPressable
       onPress={onPress}
@@ -23,15 +24,17 @@ export function AppButton({ onPress }: AppButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    backgroundColor: colors.secondary,
-    borderRadius: 20,
-    padding: 15,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: '20%',
-  },
-  text: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: {
+      backgroundColor: c.accentFill,
+      borderRadius: 20,
+      padding: 15,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: '20%',
+    },
+    text: { color: c.onAccentFill, fontSize: 18, fontWeight: 'bold' },
+  }),
+);

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { Screen } from '../../components/Screen';
 import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
@@ -11,6 +10,8 @@ import { settings } from '../../services/settings';
 import { AppButton } from './AppButton';
 import { LinkContainer } from './LinkContainer';
 import { contactLinks } from './contactLinks';
+import { themedStyles } from '../../services/theme/themedStyles';
+import { usePalette } from '../../services/theme/usePalette';
 
 const aboutText =
   'KJV Devotional brings the King James Bible, a verse for every day, written prayers, the ' +
@@ -20,6 +21,8 @@ const aboutText =
   'colleagues, so that they too may be strengthened by the Word.';
 
 export function ContactScreen() {
+  const styles = useStyles();
+  const c = usePalette();
   const openDrawer = useOpenDrawer();
   return (
     <Screen style={styles.screen}>
@@ -27,7 +30,7 @@ export function ContactScreen() {
         title="Contact"
         menuLabel="Open menu"
         onPressMenu={openDrawer}
-        iconColor={colors.menuOnBlack}
+        iconColor={c.menuOnNight}
         style={headerOffset}
         styleText={styles.title}
       />
@@ -42,9 +45,11 @@ export function ContactScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { backgroundColor: '#000' },
-  title: { color: '#fff' },
-  column: { paddingBottom: 30 },
-  about: { color: '#fff', textAlign: 'left', fontSize: 16, lineHeight: 24, marginBottom: 20 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { backgroundColor: c.night },
+    title: { color: c.onNight },
+    column: { paddingBottom: 30 },
+    about: { color: c.onNight, textAlign: 'left', fontSize: 16, lineHeight: 24, marginBottom: 20 },
+  }),
+);

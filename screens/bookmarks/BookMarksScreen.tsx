@@ -5,16 +5,17 @@ import type { BookmarksStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
 import { useBookmarks } from '../../services/AppContext';
 import { removeBookmark } from '../../services/bookmarkList';
 import { BookmarkContainer } from './BookmarkContainer';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type BookMarksScreenProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarks'>;
 
 export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
+  const styles = useStyles();
   const openDrawer = useOpenDrawer();
   const { bookmarks, setBookMarks, status } = useBookmarks();
 
@@ -60,9 +61,11 @@ export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.black },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', fontSize: 16 },
-  unsaved: { fontSize: 15, fontWeight: '600', color: colors.Primary, paddingVertical: 6 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    box: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    emptyText: { fontWeight: 'bold', fontSize: 16 },
+    unsaved: { fontSize: 15, fontWeight: '600', color: c.mutedText, paddingVertical: 6 },
+  }),
+);

@@ -3,9 +3,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { IconButton } from '../../components/IconButton';
+import { themedStyles } from '../../services/theme/themedStyles';
+import { usePalette } from '../../services/theme/usePalette';
 
 type BookmarkContainerProps = {
   reference: string;
@@ -27,11 +28,13 @@ export function BookmarkContainer({
   onPress,
   onPressRemove,
 }: BookmarkContainerProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const title = `${reference}: 1-${verseCount}`;
   return (
     <View style={styles.card}>
       <IconButton label={`Delete bookmark ${reference}`} onPress={onPressRemove}>
-        <MaterialIcons name="delete" size={24} color="black" />
+        <MaterialIcons name="delete" size={24} color={c.text} />
       </IconButton>
       <GuardedPressable
         onPress={onPress}
@@ -43,34 +46,36 @@ export function BookmarkContainer({
           <AppText style={styles.title}>{title}</AppText>
           <AppText numberOfLines={3}>{content}</AppText>
         </View>
-        <AntDesign name="right" size={20} color="black" />
+        <AntDesign name="right" size={20} color={c.text} />
       </GuardedPressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    backgroundColor: colors.white,
-    padding: 10,
-    marginVertical: 5,
-    marginHorizontal: 5,
-    borderRadius: 5,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  open: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-  },
-  middle: { flex: 1, marginHorizontal: 5 },
-  title: { fontWeight: '500', fontSize: 16 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'stretch',
+      backgroundColor: c.card,
+      padding: 10,
+      marginVertical: 5,
+      marginHorizontal: 5,
+      borderRadius: 5,
+      elevation: 4,
+      shadowColor: c.shadow,
+      shadowOpacity: 0.2,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+    open: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 48,
+    },
+    middle: { flex: 1, marginHorizontal: 5 },
+    title: { fontWeight: '500', fontSize: 16 },
+  }),
+);

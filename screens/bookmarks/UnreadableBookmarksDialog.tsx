@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { TextButton } from '../../components/TextButton';
 import { useBookmarks } from '../../services/AppContext';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 /**
  * Asks, once a run, what to do when the stored bookmarks can't be read and there is no room to
@@ -12,6 +12,7 @@ import { useBookmarks } from '../../services/AppContext';
  * stay on this device only until the app closes.
  */
 export function UnreadableBookmarksDialog() {
+  const styles = useStyles();
   const { status, startNewList } = useBookmarks();
   const [answered, setAnswered] = useState(false);
   const open = status.unreadable && !answered;
@@ -43,27 +44,29 @@ export function UnreadableBookmarksDialog() {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'center', padding: 20 },
-  // The screen behind, dimmed.
-  shade: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.black,
-    opacity: 0.4,
-  },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 20,
-    gap: 12,
-    maxWidth: 420,
-    width: '100%',
-    alignSelf: 'center',
-  },
-  title: { fontSize: 18, fontWeight: 'bold', color: colors.black },
-  text: { fontSize: 15, color: colors.black },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    frame: { flex: 1, justifyContent: 'center', padding: 20 },
+    // The screen behind, dimmed.
+    shade: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: c.scrim,
+      opacity: 0.4,
+    },
+    card: {
+      backgroundColor: c.card,
+      borderRadius: 8,
+      padding: 20,
+      gap: 12,
+      maxWidth: 420,
+      width: '100%',
+      alignSelf: 'center',
+    },
+    title: { fontSize: 18, fontWeight: 'bold', color: c.text },
+    text: { fontSize: 15, color: c.text },
+  }),
+);

@@ -5,13 +5,14 @@ import type { BooksStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { Screen } from '../../components/Screen';
-import { colors } from '../../components/colors';
 import { books } from '../../data/books';
 import { BookItemContainer } from './BookItemContainer';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type BooksListProps = NativeStackScreenProps<BooksStackParamList, 'BooksList'>;
 
 export function BooksList({ navigation }: BooksListProps) {
+  const styles = useStyles();
   const openDrawer = useOpenDrawer();
   return (
     <Screen innerViewStyle={styles.inner}>
@@ -36,8 +37,10 @@ export function BooksList({ navigation }: BooksListProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  inner: { paddingTop: 0 },
-  title: { color: colors.black },
-  list: { paddingBottom: 20 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    inner: { paddingTop: 0 },
+    title: { color: c.text },
+    list: { paddingBottom: 20 },
+  }),
+);

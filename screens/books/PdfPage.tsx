@@ -2,9 +2,9 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { pageLinks, type LinkArea } from './pageLinks';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type PdfPageProps = {
   doc: PDFDocumentProxy;
@@ -26,6 +26,7 @@ export const PdfPage = memo(function PdfPage({
   onPressLink,
   onGoToPage,
 }: PdfPageProps) {
+  const styles = useStyles();
   const canvas = useRef<HTMLCanvasElement>(null);
   const [drawn, setDrawn] = useState<Drawn | null>(null);
 
@@ -81,11 +82,13 @@ export const PdfPage = memo(function PdfPage({
   );
 });
 
-const styles = StyleSheet.create({
-  page: {
-    backgroundColor: colors.white,
-    marginBottom: 8,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
-  },
-  link: { position: 'absolute' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    page: {
+      backgroundColor: c.page,
+      marginBottom: 8,
+      boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+    },
+    link: { position: 'absolute' },
+  }),
+);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type ButtonNumberProps = {
   text: string;
@@ -24,6 +24,7 @@ export const ButtonNumber = memo(function ButtonNumber({
   disabled = false,
   end,
 }: ButtonNumberProps) {
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onPress}
@@ -55,22 +56,24 @@ const shownMark = (highlighted: boolean) =>
     ? { 'aria-current': highlighted ? ('true' as const) : undefined }
     : { 'aria-selected': highlighted };
 
-const styles = StyleSheet.create({
-  button: {
-    minWidth: 48,
-    minHeight: 48,
-    paddingHorizontal: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.black,
-    backgroundColor: colors.white,
-  },
-  first: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-  last: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
-  highlighted: { backgroundColor: '#000' },
-  text: { fontWeight: 'bold', fontSize: 16, color: colors.black },
-  highlightedText: { color: '#fff' },
-  // Still 4.5 : 1 on white: dimmed, not hidden.
-  disabled: { color: colors.tabLabel },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: {
+      minWidth: 48,
+      minHeight: 48,
+      paddingHorizontal: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.border,
+      backgroundColor: c.card,
+    },
+    first: { borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
+    last: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+    highlighted: { backgroundColor: c.control },
+    text: { fontWeight: 'bold', fontSize: 16, color: c.text },
+    highlightedText: { color: c.onControl },
+    // Still 4.5 : 1 on white: dimmed, not hidden.
+    disabled: { color: c.disabledText },
+  }),
+);

@@ -6,7 +6,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PrayerStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
@@ -16,6 +15,8 @@ import { prayersList } from '../../data/prayersList';
 import { EXCERPT_LENGTH } from '../../components/shareExcerpts';
 import { ButtonNavigators } from './ButtonNavigators';
 import { pageGroup } from './pageGroup';
+import { themedStyles } from '../../services/theme/themedStyles';
+import { usePalette } from '../../services/theme/usePalette';
 
 type PrayerViewerProps = NativeStackScreenProps<PrayerStackParamList, 'PrayerViewer'>;
 
@@ -26,6 +27,8 @@ const toPosition = (index: number) =>
   Number.isInteger(index) ? Math.min(Math.max(index, 0), LAST) : 0;
 
 export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
+  const c = usePalette();
+  const styles = useStyles();
   const [index, setIndex] = useState(() => toPosition(route.params.PrayerIndex));
   const { fontSize, decreaseFont, increaseFont } = useFontSize(14);
   const scroll = useRef<ScrollView>(null);
@@ -57,7 +60,7 @@ export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
                 accessibilityLabel="Share"
                 style={styles.share}
               >
-                <Ionicons name="share-social" size={24} color="black" />
+                <Ionicons name="share-social" size={24} color={c.text} />
               </GuardedPressable>
             </View>
             <AppText style={[styles.body, { fontSize }]}>{prayer.body}</AppText>
@@ -79,25 +82,27 @@ export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: colors.white },
-  back: { marginTop: 5, marginLeft: 10 },
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: '95%',
-    height: '95%',
-    backgroundColor: colors.white,
-    borderWidth: 2,
-    borderColor: colors.black,
-    borderRadius: 5,
-  },
-  // Clear of the size controls and the selector over the lower edge.
-  content: { padding: 10, paddingBottom: 110 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { width: '80%', fontWeight: 'bold', color: colors.black },
-  share: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  body: { textAlign: 'justify', color: colors.black, marginTop: 10 },
-  sizes: { bottom: 40 },
-  // Half the buttons' height below the border, so the bar straddles it.
-  selector: { position: 'absolute', left: 0, right: 0, bottom: -24 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    frame: { flex: 1, backgroundColor: c.background },
+    back: { marginTop: 5, marginLeft: 10 },
+    area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    box: {
+      width: '95%',
+      height: '95%',
+      backgroundColor: c.card,
+      borderWidth: 2,
+      borderColor: c.border,
+      borderRadius: 5,
+    },
+    // Clear of the size controls and the selector over the lower edge.
+    content: { padding: 10, paddingBottom: 110 },
+    titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    title: { width: '80%', fontWeight: 'bold', color: c.text },
+    share: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+    body: { textAlign: 'justify', color: c.text, marginTop: 10 },
+    sizes: { bottom: 40 },
+    // Half the buttons' height below the border, so the bar straddles it.
+    selector: { position: 'absolute', left: 0, right: 0, bottom: -24 },
+  }),
+);

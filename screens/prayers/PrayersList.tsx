@@ -4,15 +4,16 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { PrayerStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
-import { colors } from '../../components/colors';
 import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
 import { prayersList } from '../../data/prayersList';
 import { PrayerItemContainer } from './PrayerItemContainer';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type PrayersListProps = NativeStackScreenProps<PrayerStackParamList, 'PrayerList'>;
 
 export function PrayersList({ navigation }: PrayersListProps) {
+  const styles = useStyles();
   const openDrawer = useOpenDrawer();
   return (
     <Screen>
@@ -36,7 +37,9 @@ export function PrayersList({ navigation }: PrayersListProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: colors.black },
-  list: { paddingBottom: 20 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    title: { color: c.text },
+    list: { paddingBottom: 20 },
+  }),
+);

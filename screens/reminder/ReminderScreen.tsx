@@ -3,15 +3,18 @@ import { Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
 import { useReminder } from '../../services/reminder/useReminder';
 import { pickTime } from './pickTime';
+import { themedStyles } from '../../services/theme/themedStyles';
+import { usePalette } from '../../services/theme/usePalette';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export function ReminderScreen() {
+  const styles = useStyles();
+  const c = usePalette();
   const openDrawer = useOpenDrawer();
   const { available, loaded, settings, refused, setEnabled, setTime } = useReminder();
   const time = `${twoDigits(settings.hour)}:${twoDigits(settings.minute)}`;
@@ -48,7 +51,7 @@ export function ReminderScreen() {
               <View pointerEvents="none" importantForAccessibility="no-hide-descendants">
                 <Switch
                   value={settings.enabled}
-                  trackColor={{ true: colors.secondary }}
+                  trackColor={{ true: c.accentFill }}
                   accessibilityElementsHidden
                 />
               </View>
@@ -88,30 +91,32 @@ export function ReminderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: 20, gap: 16 },
-  text: { fontSize: 16, lineHeight: 24, color: colors.black },
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.Primary,
-  },
-  label: { flexShrink: 1, fontSize: 18, color: colors.black },
-  value: { fontSize: 18, fontWeight: '700', color: colors.secondary },
-  refused: { gap: 12 },
-  button: {
-    minHeight: 48,
-    alignSelf: 'flex-start',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-    borderRadius: 8,
-    backgroundColor: colors.secondary,
-  },
-  buttonText: { fontSize: 16, color: colors.white },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    column: { padding: 20, gap: 16 },
+    text: { fontSize: 16, lineHeight: 24, color: c.text },
+    row: {
+      minHeight: 56,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 12,
+      paddingVertical: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderColor: c.mutedText,
+    },
+    label: { flexShrink: 1, fontSize: 18, color: c.text },
+    value: { fontSize: 18, fontWeight: '700', color: c.accent },
+    refused: { gap: 12 },
+    button: {
+      minHeight: 48,
+      alignSelf: 'flex-start',
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+      borderRadius: 8,
+      backgroundColor: c.accentFill,
+    },
+    buttonText: { fontSize: 16, color: c.onAccentFill },
+  }),
+);

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { stepButtonShows } from './steppingTargets';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type BottomBarProps = {
   text: string;
@@ -15,6 +15,7 @@ type BottomBarProps = {
 const arrowLabels: Record<string, string> = { '<': 'Previous chapter', '>': 'Next chapter' };
 
 export function BottomBar({ text, length, onPress }: BottomBarProps) {
+  const styles = useStyles();
   if (!stepButtonShows(text, length)) return null;
   // The middle button (the chapter shown) and a step with nowhere to go do nothing when pressed,
   // and look and say so.
@@ -37,22 +38,24 @@ export function BottomBar({ text, length, onPress }: BottomBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    borderWidth: 1,
-    borderColor: colors.black,
-    borderRadius: 1,
-    margin: 1,
-    padding: 10,
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  pressed: { opacity: 0.8 },
-  // A step with nowhere to go: faded border and label.
-  disabled: { borderColor: 'gray' },
-  disabledLabel: { color: 'gray' },
-  label: { fontWeight: 'bold', fontSize: 18 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    button: {
+      borderWidth: 1,
+      borderColor: c.border,
+      borderRadius: 1,
+      margin: 1,
+      padding: 10,
+      minWidth: 48,
+      minHeight: 48,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: c.card,
+    },
+    pressed: { opacity: 0.8 },
+    // A step with nowhere to go: faded border and label.
+    disabled: { borderColor: c.disabled },
+    disabledLabel: { color: c.disabled },
+    label: { fontWeight: 'bold', fontSize: 18 },
+  }),
+);

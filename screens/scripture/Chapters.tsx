@@ -5,7 +5,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ReadingScreenProps } from '../../app/routes';
 import { nextReadingRoute } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { NoMatch } from '../../components/NoMatch';
@@ -16,6 +15,8 @@ import { isChapterEntry, isListOf, type ChapterEntry } from '../../services/scri
 import { useCachedList } from '../../services/useCachedList';
 import { ListItem } from './ListItem';
 import { filterByText } from './filterByText';
+import { themedStyles } from '../../services/theme/themedStyles';
+import { usePalette } from '../../services/theme/usePalette';
 
 type ChaptersProps = ReadingScreenProps<'Chapters' | 'Chapters1'>;
 
@@ -25,6 +26,8 @@ const cacheOptions = { logSource: true, check: isListOf(isChapterEntry) };
 
 /** One book's chapters, in two columns. */
 export function Chapters({ navigation, route }: ChaptersProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const { id, name } = route.params;
   const fetchChapters = useCallback(() => getChapters(id), [id]);
   const { loading, list, shown, setShown } = useCachedList(
@@ -63,7 +66,7 @@ export function Chapters({ navigation, route }: ChaptersProps) {
         accessibilityRole="button"
         accessibilityLabel="Go back"
       >
-        <Ionicons name="arrow-back-sharp" size={35} color={colors.black} />
+        <Ionicons name="arrow-back-sharp" size={35} color={c.text} />
       </GuardedPressable>
       <SearchBar onChangeText={handleSearch} keyboardType="numeric" />
       {loading ? (
@@ -90,22 +93,24 @@ export function Chapters({ navigation, route }: ChaptersProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { paddingLeft: 0, paddingRight: 0 },
-  inner: { paddingTop: 0 },
-  back: {
-    marginLeft: 15,
-    alignSelf: 'flex-start',
-    minWidth: 48,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
-  title: {
-    fontWeight: 'bold',
-    color: colors.black,
-    fontSize: 22,
-    textAlign: 'right',
-    marginRight: 45,
-  },
-  row: { justifyContent: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    frame: { paddingLeft: 0, paddingRight: 0 },
+    inner: { paddingTop: 0 },
+    back: {
+      marginLeft: 15,
+      alignSelf: 'flex-start',
+      minWidth: 48,
+      minHeight: 48,
+      justifyContent: 'center',
+    },
+    title: {
+      fontWeight: 'bold',
+      color: c.text,
+      fontSize: 22,
+      textAlign: 'right',
+      marginRight: 45,
+    },
+    row: { justifyContent: 'center' },
+  }),
+);

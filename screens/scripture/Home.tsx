@@ -14,6 +14,8 @@ import { useCachedList } from '../../services/useCachedList';
 import { ListItem } from './ListItem';
 import { filterByText } from './filterByText';
 import { booksOfTestament, testamentTitle } from './testaments';
+import { themedStyles } from '../../services/theme/themedStyles';
+import { usePalette } from '../../services/theme/usePalette';
 
 type HomeProps = ReadingScreenProps<'Books' | 'Books1'>;
 
@@ -22,6 +24,8 @@ const cacheOptions = { check: isListOf(isBookRecord) };
 
 /** The book list of one testament. */
 export function Home({ navigation, route }: HomeProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const testament = route.params?.testament;
   const { loading, list, shown, setShown } = useCachedList(booksUrl(), getBooks, cacheOptions);
   const books = useMemo(() => booksOfTestament(shown, testament), [shown, testament]);
@@ -46,7 +50,7 @@ export function Home({ navigation, route }: HomeProps) {
         title={testamentTitle(testament)}
         menuLabel="Go back"
         Ionicon="arrow-back-sharp"
-        iconColor="#000"
+        iconColor={c.text}
         onPressMenu={navigation.goBack}
         style={styles.header}
       />
@@ -65,16 +69,18 @@ export function Home({ navigation, route }: HomeProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { paddingLeft: 0, paddingRight: 0 },
-  inner: { paddingTop: 0 },
-  header: { marginHorizontal: '5%' },
-  search: { marginHorizontal: 19 },
-  tiles: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    width: '100%',
-    paddingBottom: 20,
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    frame: { paddingLeft: 0, paddingRight: 0 },
+    inner: { paddingTop: 0 },
+    header: { marginHorizontal: '5%' },
+    search: { marginHorizontal: 19 },
+    tiles: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      width: '100%',
+      paddingBottom: 20,
+    },
+  }),
+);

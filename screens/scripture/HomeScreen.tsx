@@ -5,10 +5,10 @@ import type { TabName } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { CardContainer } from '../../components/CardContainer';
-import { colors } from '../../components/colors';
 import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
 import { VerseOftheDay } from './VerseOftheDay';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type HomeCard = {
   id: number;
@@ -45,6 +45,7 @@ export const homeCards: HomeCard[] = [
 ];
 
 export function HomeScreen() {
+  const styles = useStyles();
   const openDrawer = useOpenDrawer();
   const navigation = useNavigation();
   return (
@@ -72,24 +73,26 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { paddingLeft: 0, paddingRight: 0 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '58%',
-    backgroundColor: colors.secondary,
-  },
-  header: { marginHorizontal: 20 },
-  cards: {
-    flex: 1,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-evenly',
-    alignContent: 'space-evenly',
-    padding: 15,
-    marginHorizontal: 20,
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    frame: { paddingLeft: 0, paddingRight: 0 },
+    band: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: '58%',
+      backgroundColor: c.header,
+    },
+    header: { marginHorizontal: 20 },
+    cards: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-evenly',
+      alignContent: 'space-evenly',
+      padding: 15,
+      marginHorizontal: 20,
+    },
+  }),
+);

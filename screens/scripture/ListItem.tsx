@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { GuardedPressable } from '../../components/GuardedPressable';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 // Measured once at start, as the tiles' size is fixed for the life of the app.
 const window = Dimensions.get('window');
@@ -14,6 +15,7 @@ type ListItemProps<T> = {
 };
 
 function ListItemTile<T>({ label, item, onSelect }: ListItemProps<T>) {
+  const styles = useStyles();
   return (
     <GuardedPressable style={styles.tile} onPress={() => onSelect(item)} accessibilityRole="button">
       <AppText style={styles.label}>{label}</AppText>
@@ -24,18 +26,20 @@ function ListItemTile<T>({ label, item, onSelect }: ListItemProps<T>) {
 // Long lists (151 entries for the Psalms) redraw only the tiles whose entry changed.
 export const ListItem = memo(ListItemTile) as <T>(props: ListItemProps<T>) => ReactElement;
 
-const styles = StyleSheet.create({
-  tile: {
-    width: window.width / 2.5,
-    // A floor, not a fixed height: a name set in large text wraps instead of being cut.
-    minHeight: Math.max(48, window.height / 15),
-    borderWidth: 1,
-    borderColor: 'grey',
-    borderRadius: 5,
-    marginHorizontal: 4,
-    marginVertical: 2,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    tile: {
+      width: window.width / 2.5,
+      // A floor, not a fixed height: a name set in large text wraps instead of being cut.
+      minHeight: Math.max(48, window.height / 15),
+      borderWidth: 1,
+      borderColor: c.divider,
+      borderRadius: 5,
+      marginHorizontal: 4,
+      marginVertical: 2,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  }),
+);

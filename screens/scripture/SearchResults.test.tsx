@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { currentRoute, renderApp } from '../../test/renderApp';
@@ -24,7 +25,7 @@ it("lists a rare word's every match, reference in bold, and a row opens its chap
   await screen.findByText('Hebrews 5:6');
   expect(rows()).toHaveLength(9);
   const reference = screen.getByText('Hebrews 5:6');
-  expect(reference.props.style).toMatchObject({ fontWeight: 'bold' });
+  expect(StyleSheet.flatten(reference.props.style)).toMatchObject({ fontWeight: 'bold' });
   expect(
     screen.getByText(/: As he saith also in another place, Thou art a priest for ever/),
   ).toBeTruthy();

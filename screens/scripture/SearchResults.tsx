@@ -4,15 +4,16 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { HomeStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { DeadEndNote } from '../../components/DeadEndNote';
-import { colors } from '../../components/colors';
 import { GoBackButton } from '../../components/GoBackButton';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { Screen } from '../../components/Screen';
 import { searchQuery, useSearch } from '../../services/useSearch';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type SearchResultsProps = NativeStackScreenProps<HomeStackParamList, 'Search'>;
 
 export function SearchResults({ navigation, route }: SearchResultsProps) {
+  const styles = useStyles();
   const q = searchQuery(route.params);
   const verses = useSearch(q);
   return (
@@ -50,9 +51,11 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { backgroundColor: colors.white },
-  row: { margin: 4, padding: 4, minHeight: 48 },
-  text: { textAlign: 'justify' },
-  reference: { fontWeight: 'bold' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    list: { backgroundColor: c.background },
+    row: { margin: 4, padding: 4, minHeight: 48 },
+    text: { textAlign: 'justify' },
+    reference: { fontWeight: 'bold' },
+  }),
+);

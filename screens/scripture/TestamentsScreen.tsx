@@ -6,6 +6,7 @@ import { AppText } from '../../components/AppText';
 import { GoBackButton } from '../../components/GoBackButton';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { Screen } from '../../components/Screen';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type TestamentsScreenProps = ReadingScreenProps<'Testaments' | 'Testaments1'>;
 
@@ -15,6 +16,7 @@ const testaments = [
 ] as const;
 
 export function TestamentsScreen({ navigation, route }: TestamentsScreenProps) {
+  const styles = useStyles();
   const next = nextReadingRoute(route.name);
   return (
     <Screen>
@@ -34,16 +36,18 @@ export function TestamentsScreen({ navigation, route }: TestamentsScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  tile: {
-    width: '100%',
-    minHeight: 60,
-    borderWidth: 1,
-    borderColor: 'grey',
-    borderRadius: 10,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 15,
-  },
-  label: { fontWeight: 'bold', fontSize: 16 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    tile: {
+      width: '100%',
+      minHeight: 60,
+      borderWidth: 1,
+      borderColor: c.divider,
+      borderRadius: 10,
+      justifyContent: 'center',
+      alignItems: 'center',
+      marginTop: 15,
+    },
+    label: { fontWeight: 'bold', fontSize: 16 },
+  }),
+);

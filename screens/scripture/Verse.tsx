@@ -22,6 +22,7 @@ import { useReaderLength } from '../../services/useReaderLength';
 import { BottomBar } from './BottomBar';
 import { OfflineNote } from './OfflineNote';
 import { stepButtons } from './steppingTargets';
+import { usePalette } from '../../services/theme/usePalette';
 
 type VerseProps = ReadingScreenProps<'Verse' | 'Verse1'>;
 
@@ -29,6 +30,7 @@ type VerseProps = ReadingScreenProps<'Verse' | 'Verse1'>;
 const oneRowBarHeight = 50;
 
 export function Verse({ navigation, route }: VerseProps) {
+  const c = usePalette();
   const { id, bibleId = settings.defaultBibleId } = route.params;
   const length = useReaderLength(id, route.params.length);
   const { record, missing, step } = useChapter(bibleId, id);
@@ -68,7 +70,7 @@ export function Verse({ navigation, route }: VerseProps) {
               <Ionicons
                 name={bookmarked ? 'bookmark' : 'bookmark-outline'}
                 size={24}
-                color="black"
+                color={c.text}
               />
             </IconButton>
           }

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { isFromOfflineCopy } from '../../services/offlineCopy';
 import { useVerseOfTheDay } from '../../services/useVerseOfTheDay';
 import { OfflineNote } from './OfflineNote';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 export function VerseOftheDay() {
+  const styles = useStyles();
   const { loading, verse } = useVerseOfTheDay();
   return (
     <View style={styles.panel}>
@@ -27,16 +28,18 @@ export function VerseOftheDay() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.white,
-    minHeight: '14%',
-    marginHorizontal: 20,
-    justifyContent: 'center',
-  },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  reference: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 20 },
-  label: { fontWeight: '500', fontStyle: 'italic' },
-  content: { textAlign: 'center', fontStyle: 'italic', marginHorizontal: 15, marginTop: 6 },
-  note: { textAlign: 'center', marginTop: 4 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: c.card,
+      minHeight: '14%',
+      marginHorizontal: 20,
+      justifyContent: 'center',
+    },
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    reference: { fontWeight: 'bold', fontStyle: 'italic', fontSize: 20 },
+    label: { fontWeight: '500', fontStyle: 'italic' },
+    content: { textAlign: 'center', fontStyle: 'italic', marginHorizontal: 15, marginTop: 6 },
+    note: { textAlign: 'center', marginTop: 4 },
+  }),
+);

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
-
-import { colors } from '../../components/colors';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 /** Covers the player's box when its page cannot reach YouTube. */
 export function PlayerUnreachable() {
+  const styles = useStyles();
   return (
     <View style={styles.message}>
       <Text style={styles.messageText}>
@@ -13,13 +13,15 @@ export function PlayerUnreachable() {
   );
 }
 
-const styles = StyleSheet.create({
-  message: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: colors.black,
-  },
-  messageText: { color: colors.white, textAlign: 'center', fontSize: 16 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    message: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 20,
+      backgroundColor: c.night,
+    },
+    messageText: { color: c.onNight, textAlign: 'center', fontSize: 16 },
+  }),
+);

@@ -6,12 +6,12 @@ import type { VideosStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
 import { settings } from '../../services/settings';
 import { VideoButtonContainer } from './VideoButtonContainer';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 type VideoButton = {
   title: string;
@@ -45,6 +45,7 @@ const introduction =
   'journey of faith.';
 
 export function VideoHome() {
+  const styles = useStyles();
   const openDrawer = useOpenDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<VideosStackParamList>>();
   return (
@@ -76,18 +77,20 @@ export function VideoHome() {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { paddingLeft: 0, paddingRight: 0 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '58%',
-    backgroundColor: colors.secondary,
-  },
-  column: { paddingHorizontal: 20 },
-  title: { color: colors.black },
-  introduction: { textAlign: 'justify', fontSize: 15, color: colors.black, marginBottom: 10 },
-  list: { flex: 1 },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    frame: { paddingLeft: 0, paddingRight: 0 },
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: '58%',
+      backgroundColor: c.header,
+    },
+    column: { paddingHorizontal: 20 },
+    title: { color: c.text },
+    introduction: { textAlign: 'justify', fontSize: 15, color: c.text, marginBottom: 10 },
+    list: { flex: 1 },
+  }),
+);

@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../components/colors';
 import { PlayerUnreachable } from './PlayerUnreachable';
 import { playerStateName } from './playerStateName';
 import type { VideoPlayerProps } from './videoPlayerTypes';
 import { loadYouTubeIframeApi, type YouTubePlayer } from './youtubeIframeApi';
+import { themedStyles } from '../../services/theme/themedStyles';
 
 // react-native-youtube-iframe doesn't build for the web, so the web embeds YouTube's own
 // IFrame API player with the same props.
 export function VideoPlayer({ videoId, play, onChangeState }: VideoPlayerProps) {
+  const styles = useStyles();
   const host = useRef<HTMLDivElement>(null);
   const [player, setPlayer] = useState<YouTubePlayer>();
   const [failed, setFailed] = useState(false);
@@ -81,6 +82,8 @@ export function VideoPlayer({ videoId, play, onChangeState }: VideoPlayerProps) 
 
 const frameStyle = { width: '100%', height: '100%' };
 
-const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%', backgroundColor: colors.black, overflow: 'hidden' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    box: { width: '100%', height: '100%', backgroundColor: c.night, overflow: 'hidden' },
+  }),
+);

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
-import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
@@ -13,6 +12,8 @@ import { firstVideo, type FirstVideoRule, type RandomSource } from './firstVideo
 import { LazyVideoPlayer } from './LazyVideoPlayer';
 import { PrayerVidContainer } from './PrayerVidContainer';
 import type { PlayerStateName } from './videoPlayerTypes';
+import { themedStyles } from '../../services/theme/themedStyles';
+import { usePalette } from '../../services/theme/usePalette';
 
 type VideoPlayerScreenProps = {
   title: string;
@@ -33,6 +34,8 @@ export function VideoPlayerScreen({
   look,
   random = Math.random,
 }: VideoPlayerScreenProps) {
+  const styles = useStyles();
+  const c = usePalette();
   const openDrawer = useOpenDrawer();
   // Chosen once per opening; a row press replaces it without drawing again.
   const [videoId, setVideoId] = useState(
@@ -53,7 +56,7 @@ export function VideoPlayerScreen({
           title={title}
           menuLabel="Open menu"
           onPressMenu={openDrawer}
-          iconColor={light ? colors.secondary : colors.menuOnBlack}
+          iconColor={light ? c.accent : c.menuOnNight}
           style={headerOffset}
           styleText={light ? styles.lightTitle : styles.darkTitle}
         />
@@ -82,41 +85,43 @@ export function VideoPlayerScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  darkFrame: { backgroundColor: colors.black },
-  lightFrame: { paddingLeft: 0, paddingRight: 0 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '60%',
-    backgroundColor: colors.secondary,
-  },
-  column: { flex: 1 },
-  lightColumn: { marginHorizontal: 20 },
-  darkTitle: { color: colors.white },
-  lightTitle: { color: colors.black },
-  player: { width: '100%', height: '38%' },
-  list: { flex: 1 },
-  listContent: { paddingVertical: 8 },
-  // Drawn like the platform's standard button, but at least 48 high to touch.
-  button: {
-    minHeight: 48,
-    marginVertical: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
-  darkButton: { backgroundColor: colors.secondary },
-  lightButton: { backgroundColor: colors.black },
-  buttonText: {
-    color: colors.white,
-    fontSize: 15,
-    fontWeight: '500',
-    textTransform: 'uppercase',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    darkFrame: { backgroundColor: c.night },
+    lightFrame: { paddingLeft: 0, paddingRight: 0 },
+    panel: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: '60%',
+      backgroundColor: c.header,
+    },
+    column: { flex: 1 },
+    lightColumn: { marginHorizontal: 20 },
+    darkTitle: { color: c.onNight },
+    lightTitle: { color: c.text },
+    player: { width: '100%', height: '38%' },
+    list: { flex: 1 },
+    listContent: { paddingVertical: 8 },
+    // Drawn like the platform's standard button, but at least 48 high to touch.
+    button: {
+      minHeight: 48,
+      marginVertical: 10,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      borderRadius: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 4,
+    },
+    darkButton: { backgroundColor: c.accentFill },
+    lightButton: { backgroundColor: c.control },
+    buttonText: {
+      color: c.onControl,
+      fontSize: 15,
+      fontWeight: '500',
+      textTransform: 'uppercase',
+    },
+  }),
+);
