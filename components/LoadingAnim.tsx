@@ -1,11 +1,13 @@
 import LottieView from 'lottie-react-native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePalette } from '../services/theme/usePalette';
+import { loadingAnimation } from './loadingAnimation';
+
 type LoadingAnimProps = { style?: StyleProp<ViewStyle> };
 
-const animation = require('../assets/loading.json');
-
 export function LoadingAnim({ style }: LoadingAnimProps) {
+  const animation = loadingAnimation(usePalette());
   return (
     <View style={[styles.box, style]} accessibilityLabel="Loading" accessibilityRole="progressbar">
       <LottieView source={animation} autoPlay loop style={styles.animation} />

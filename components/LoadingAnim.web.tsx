@@ -2,11 +2,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 
+import { usePalette } from '../services/theme/usePalette';
+import { loadingAnimation } from './loadingAnimation';
+
 type LoadingAnimProps = { style?: StyleProp<ViewStyle> };
 
-const animation = require('../assets/loading.json');
-
 export function LoadingAnim({ style }: LoadingAnimProps) {
+  const animation = loadingAnimation(usePalette());
   const host = useRef<View>(null);
 
   useEffect(() => {
@@ -36,7 +38,7 @@ export function LoadingAnim({ style }: LoadingAnimProps) {
       cancelAnimationFrame(frame);
       player?.destroy();
     };
-  }, []);
+  }, [animation]);
 
   return (
     <View style={[styles.box, style]} accessibilityLabel="Loading" accessibilityRole="progressbar">

@@ -9,6 +9,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumArgs } from '../e2e/chromiumArgs';
 import { chromiumPath } from '../e2e/chromiumPath';
+import { chapterRecords } from '../e2e/seed';
 import { DEV_API_KEY, startScriptureServer } from '../scripture-server/server';
 import { serveWeb } from './serveWeb';
 
@@ -89,11 +90,27 @@ const shots: Shot[] = [
     },
   },
   {
+    file: 'search.png',
+    title: 'Verse search',
+    show: async (page) => {
+      await page.goto(`http://127.0.0.1:${webPort}/search?q=light`);
+      await page.getByRole('button', { name: /^Genesis 1:3: / }).waitFor();
+    },
+  },
+  {
     file: 'bookmarks.png',
     title: 'Bookmarks',
     show: async (page) => {
       await tab(page, /Bookmarks/);
-      await heading(page, 'Bookmarks');
+      await page.getByRole('button', { name: 'John 3: 1-36' }).waitFor();
+    },
+  },
+  {
+    file: 'bookmark.png',
+    title: 'A bookmarked chapter',
+    show: async (page) => {
+      await page.goto(`http://127.0.0.1:${webPort}/bookmarks/JHN.3`);
+      await page.getByText('John 3 : 1 - 36').waitFor();
     },
   },
   {
@@ -152,7 +169,20 @@ const shots: Shot[] = [
       await heading(page, 'Contact');
     },
   },
+  {
+    file: 'reminder.png',
+    title: 'Daily verse reminder',
+    show: async (page) => {
+      await page.goto(`http://127.0.0.1:${webPort}/reminder`);
+      await page.getByText(/^Daily verse reminders are available/).waitFor();
+    },
+  },
 ];
+
+const looks = ['light', 'dark'] as const;
+type Look = (typeof looks)[number];
+const fileOf = (shot: Shot, look: Look) =>
+  look === 'light' ? shot.file : shot.file.replace(/\.png$/, '-dark.png');
 
 // Every picture decoded and every font in place before the shot.
 const picturesReady = `document.fonts.status === 'loaded' &&
@@ -183,23 +213,34 @@ async function main() {
   });
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
-  const made: Shot[] = [];
+  const made = new Set<string>();
+  const bookmarks = JSON.stringify(await chapterRecords(scripture, ['GEN.1', 'JHN.3']));
   try {
     for (const shot of shots) {
-      // A fresh page for each screen, so one screen's state never leaks into the next.
-      const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-      try {
-        await page.goto(`http://127.0.0.1:${webPort}/`);
-        await heading(page, 'Welcome');
-        await shot.show(page);
-        await page.waitForFunction(picturesReady, undefined, { polling: 100 });
-        await page.screenshot({ path: join(outDir, shot.file) });
-        made.push(shot);
-        console.log(`docs/gallery/${shot.file}`);
-      } catch (error) {
-        console.warn(`skipped ${shot.file}: ${(error as Error).message.split('\n')[0]}`);
-      } finally {
-        await page.close();
+      for (const look of looks) {
+        // A fresh page for each screen, so one screen's state never leaks into the next; the
+        // phone's setting picks the look.
+        const page = await browser.newPage({
+          viewport: { width: 412, height: 915 },
+          colorScheme: look,
+        });
+        const file = fileOf(shot, look);
+        try {
+          await page.addInitScript((text) => {
+            if (!localStorage.getItem('@bookmarks')) localStorage.setItem('@bookmarks', text);
+          }, bookmarks);
+          await page.goto(`http://127.0.0.1:${webPort}/`);
+          await heading(page, 'Welcome');
+          await shot.show(page);
+          await page.waitForFunction(picturesReady, undefined, { polling: 100 });
+          await page.screenshot({ path: join(outDir, file) });
+          made.add(file);
+          console.log(`docs/gallery/${file}`);
+        } catch (error) {
+          console.warn(`skipped ${file}: ${(error as Error).message.split('\n')[0]}`);
+        } finally {
+          await page.close();
+        }
       }
     }
   } finally {
@@ -212,9 +253,20 @@ async function main() {
     [
       '# Gallery',
       '',
-      'The web build at 412×915, made by `npm run gallery`.',
+      'The web build at 412×915, made by `npm run gallery`, in the light and the dark look.',
       '',
-      ...made.map((shot) => `## ${shot.title}\n\n![${shot.title}](gallery/${shot.file})\n`),
+      ...shots
+        .filter((shot) => looks.some((look) => made.has(fileOf(shot, look))))
+        .map(
+          (shot) =>
+            `## ${shot.title}\n\n| Light | Dark |\n| --- | --- |\n| ${looks
+              .map((look) =>
+                made.has(fileOf(shot, look))
+                  ? `![${shot.title}, ${look}](gallery/${fileOf(shot, look)})`
+                  : '(not made)',
+              )
+              .join(' | ')} |\n`,
+        ),
     ].join('\n'),
   );
 }
