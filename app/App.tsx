@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { toastConfig, toastTopOffset } from '../components/toastConfig';
-import { AppProvider } from '../services/AppProvider';
+import { AppProvider } from '../services/bookmarks/AppProvider';
 import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';

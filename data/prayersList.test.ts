@@ -1,5 +1,5 @@
 import { loadBible } from '../scripture-server/bible';
-import { aliasKey, words } from '../services/kjvFormat';
+import { aliasKey, words } from '../services/offline/kjvFormat';
 import { prayersList } from './prayersList';
 
 // A quotation is “words” followed by its reference: (Book C:V) or (Book C:V–W).

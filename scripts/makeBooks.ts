@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import PDFDocument from 'pdfkit';
 
 import { loadBible } from '../scripture-server/bible';
-import { aliasKey } from '../services/kjvFormat';
+import { aliasKey } from '../services/offline/kjvFormat';
 import { bookTexts, ministryLink, type Block, type BookText } from './bookTexts';
 import { checkEncodable } from './checkEncodable';
 

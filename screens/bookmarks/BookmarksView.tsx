@@ -10,7 +10,7 @@ import { handleShare } from '../../components/handleShare';
 import { Screen } from '../../components/Screen';
 import { bookmarkShareText } from '../../components/shareExcerpts';
 import { useFontSize } from '../../components/useFontSize';
-import { useBookmarks } from '../../services/AppContext';
+import { useBookmarks } from '../../services/bookmarks/AppContext';
 
 type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarkView'>;
 

@@ -10,9 +10,13 @@ import { GuardedPressable } from '../../components/GuardedPressable';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
-import { chaptersUrl, getChapters } from '../../services/scriptureClient';
-import { isChapterEntry, isListOf, type ChapterEntry } from '../../services/scriptureTypes';
-import { useCachedList } from '../../services/useCachedList';
+import { chaptersUrl, getChapters } from '../../services/scripture/scriptureClient';
+import {
+  isChapterEntry,
+  isListOf,
+  type ChapterEntry,
+} from '../../services/scripture/scriptureTypes';
+import { useCachedList } from '../../services/scripture/useCachedList';
 import { ListItem } from './ListItem';
 import { filterByText } from './filterByText';
 

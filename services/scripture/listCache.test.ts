@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startScriptureService, withScriptureService } from '../test/scriptureService';
+import { startScriptureService, withScriptureService } from '../../test/scriptureService';
 import { loadCachedList } from './listCache';
 import { booksUrl, chaptersUrl, getBooks, getChapters, ScriptureError } from './scriptureClient';
 import { isBookRecord, isListOf } from './scriptureTypes';

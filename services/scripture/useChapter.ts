@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { askOfflineCopy } from './offlineCopy';
+import { askOfflineCopy } from '../offline/offlineCopy';
 import { getChapter } from './scriptureClient';
 import type { ChapterRecord } from './scriptureTypes';
 
