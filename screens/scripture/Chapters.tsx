@@ -6,7 +6,7 @@ import type { ReadingScreenProps } from '../../app/routes';
 import { nextReadingRoute } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
-import { GuardedPressable } from '../../components/GuardedPressable';
+import { IconButton } from '../../components/IconButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
@@ -56,14 +56,9 @@ export function Chapters({ navigation, route }: ChaptersProps) {
 
   return (
     <Screen style={styles.frame} innerViewStyle={styles.inner}>
-      <GuardedPressable
-        onPress={navigation.goBack}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-      >
+      <IconButton label="Go back" onPress={navigation.goBack} style={styles.back}>
         <Ionicons name="arrow-back-sharp" size={35} color={colors.black} />
-      </GuardedPressable>
+      </IconButton>
       <SearchBar onChangeText={handleSearch} keyboardType="numeric" />
       {loading ? (
         <LoadingAnim />
@@ -89,13 +84,8 @@ export function Chapters({ navigation, route }: ChaptersProps) {
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
   inner: { paddingTop: 0 },
-  back: {
-    marginLeft: 15,
-    alignSelf: 'flex-start',
-    minWidth: 48,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
+  // The arrow at the target's left, in line with the screen's edge margin.
+  back: { marginLeft: 15, alignSelf: 'flex-start', alignItems: 'flex-start' },
   title: {
     fontWeight: 'bold',
     color: colors.black,
