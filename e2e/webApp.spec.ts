@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { prayersList } from '../data/prayersList';
 import { DEV_API_KEY } from '../scripture-server/server';
-import { BOOKS } from '../services/kjvBooks';
+import { BOOKS } from '../services/offline/kjvBooks';
 import { chromiumArgs } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
 import { expect, test } from './fixtures';

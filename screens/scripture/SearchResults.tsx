@@ -8,7 +8,7 @@ import { colors } from '../../components/colors';
 import { GoBackButton } from '../../components/GoBackButton';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { Screen } from '../../components/Screen';
-import { searchQuery, useSearch } from '../../services/useSearch';
+import { searchQuery, useSearch } from '../../services/scripture/useSearch';
 
 type SearchResultsProps = NativeStackScreenProps<HomeStackParamList, 'Search'>;
 
