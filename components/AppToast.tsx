@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { useSurfaces } from './surfaces';
 import { themedStyles } from '../services/theme/themedStyles';
 
 type AppToastProps = { text: string; tone: 'success' | 'error' | 'info' };
@@ -11,9 +12,10 @@ type AppToastProps = { text: string; tone: 'success' | 'error' | 'info' };
  */
 export function AppToast({ text, tone }: AppToastProps) {
   const styles = useStyles();
+  const surfaces = useSurfaces();
   return (
     <View
-      style={[styles.toast, tone === 'error' ? styles.error : styles.success]}
+      style={[surfaces.raised, styles.toast, tone === 'error' ? styles.error : styles.success]}
       // One element for a screen reader; on the web `accessible` would add a focus stop.
       accessible={Platform.OS !== 'web'}
       accessibilityRole="alert"
@@ -39,11 +41,6 @@ const useStyles = themedStyles((c) =>
       borderRadius: 6,
       borderLeftWidth: 5,
       backgroundColor: c.card,
-      elevation: 4,
-      shadowColor: c.shadow,
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
     },
     success: { borderLeftColor: c.accent },
     error: { borderLeftColor: c.errorMark },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { GuardedPressable } from './GuardedPressable';
+import { IconButton } from './IconButton';
 import type { IoniconName } from './iconNames';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
@@ -12,14 +12,9 @@ export function GoBackButton({ onPress, icon = 'arrow-back' }: GoBackButtonProps
   const styles = useStyles();
   const c = usePalette();
   return (
-    <GuardedPressable
-      onPress={onPress}
-      style={styles.circle}
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-    >
+    <IconButton label="Go back" onPress={onPress} style={styles.circle}>
       <Ionicons name={icon} size={22} color={c.onControl} />
-    </GuardedPressable>
+    </IconButton>
   );
 }
 
@@ -28,12 +23,8 @@ const useStyles = themedStyles((c) =>
     circle: {
       alignSelf: 'flex-start',
       backgroundColor: c.control,
-      // 7 around the glyph as drawn, with the circle grown to a 48 touch target around it.
+      // 7 around the glyph as drawn, inside IconButton's 48 touch target.
       padding: 7,
-      minWidth: 48,
-      minHeight: 48,
-      alignItems: 'center',
-      justifyContent: 'center',
       borderRadius: 50,
     },
   }),

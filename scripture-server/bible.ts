@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { BOOKS, type BookInfo } from '../services/kjvBooks';
+import { BOOKS, type BookInfo } from '../services/offline/kjvBooks';
 import {
   bookAliases,
   parseReference as parseWith,
@@ -10,8 +10,8 @@ import {
   words,
   type KjvVerse,
   type PassageRef as Ref,
-} from '../services/kjvFormat';
-import { chapterPage, introPage, type KjvPage } from '../services/kjvRecords';
+} from '../services/offline/kjvFormat';
+import { chapterPage, introPage, type KjvPage } from '../services/offline/kjvRecords';
 
 export type Verse = KjvVerse & {
   /** Position in the whole Bible, for previous/next. */

@@ -7,8 +7,8 @@ import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
 import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
-import { useBookmarks } from '../../services/AppContext';
-import { removeBookmark } from '../../services/bookmarkList';
+import { useBookmarks } from '../../services/bookmarks/AppContext';
+import { removeBookmark } from '../../services/bookmarks/bookmarkList';
 import { BookmarkContainer } from './BookmarkContainer';
 import { themedStyles } from '../../services/theme/themedStyles';
 

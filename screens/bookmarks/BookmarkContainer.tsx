@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { IconButton } from '../../components/IconButton';
+import { useSurfaces } from '../../components/surfaces';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { usePalette } from '../../services/theme/usePalette';
 
@@ -30,9 +31,10 @@ export function BookmarkContainer({
 }: BookmarkContainerProps) {
   const styles = useStyles();
   const c = usePalette();
+  const surfaces = useSurfaces();
   const title = `${reference}: 1-${verseCount}`;
   return (
-    <View style={styles.card}>
+    <View style={[surfaces.card, styles.card]}>
       <IconButton label={`Delete bookmark ${reference}`} onPress={onPressRemove}>
         <MaterialIcons name="delete" size={24} color={c.text} />
       </IconButton>
@@ -54,20 +56,7 @@ export function BookmarkContainer({
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      alignItems: 'stretch',
-      backgroundColor: c.card,
-      padding: 10,
-      marginVertical: 5,
-      marginHorizontal: 5,
-      borderRadius: 5,
-      elevation: 4,
-      shadowColor: c.shadow,
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
-    },
+    card: { flexDirection: 'row', alignItems: 'stretch' },
     open: {
       flex: 1,
       flexDirection: 'row',

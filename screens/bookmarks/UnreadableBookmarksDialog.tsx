@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { TextButton } from '../../components/TextButton';
-import { useBookmarks } from '../../services/AppContext';
+import { useBookmarks } from '../../services/bookmarks/AppContext';
 import { themedStyles } from '../../services/theme/themedStyles';
 
 /**

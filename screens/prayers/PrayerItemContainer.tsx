@@ -4,18 +4,20 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { GuardedPressable } from '../../components/GuardedPressable';
+import { useSurfaces } from '../../components/surfaces';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { usePalette } from '../../services/theme/usePalette';
 
 type PrayerItemContainerProps = { title: string; onPress: () => void };
 
 export function PrayerItemContainer({ title, onPress }: PrayerItemContainerProps) {
-  const c = usePalette();
   const styles = useStyles();
+  const c = usePalette();
+  const surfaces = useSurfaces();
   return (
     <GuardedPressable
       onPress={onPress}
-      style={styles.card}
+      style={[surfaces.card, styles.card]}
       accessibilityRole="button"
       accessibilityLabel={title}
     >
@@ -33,16 +35,6 @@ const useStyles = themedStyles((c) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       minHeight: 48,
-      backgroundColor: c.card,
-      padding: 10,
-      marginVertical: 5,
-      marginHorizontal: 5,
-      borderRadius: 5,
-      elevation: 4,
-      shadowColor: c.shadow,
-      shadowOpacity: 0.2,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 2 },
     },
     title: { width: '80%', fontSize: 15, fontWeight: '500', color: c.text },
   }),

@@ -5,14 +5,18 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { ReadingScreenProps } from '../../app/routes';
 import { nextReadingRoute } from '../../app/routes';
 import { AppText } from '../../components/AppText';
-import { GuardedPressable } from '../../components/GuardedPressable';
+import { IconButton } from '../../components/IconButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { NoMatch } from '../../components/NoMatch';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
-import { chaptersUrl, getChapters } from '../../services/scriptureClient';
-import { isChapterEntry, isListOf, type ChapterEntry } from '../../services/scriptureTypes';
-import { useCachedList } from '../../services/useCachedList';
+import { chaptersUrl, getChapters } from '../../services/scripture/scriptureClient';
+import {
+  isChapterEntry,
+  isListOf,
+  type ChapterEntry,
+} from '../../services/scripture/scriptureTypes';
+import { useCachedList } from '../../services/scripture/useCachedList';
 import { ListItem } from './ListItem';
 import { filterByText } from './filterByText';
 import { themedStyles } from '../../services/theme/themedStyles';
@@ -60,14 +64,9 @@ export function Chapters({ navigation, route }: ChaptersProps) {
 
   return (
     <Screen style={styles.frame} innerViewStyle={styles.inner}>
-      <GuardedPressable
-        onPress={navigation.goBack}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-      >
+      <IconButton label="Go back" onPress={navigation.goBack} style={styles.back}>
         <Ionicons name="arrow-back-sharp" size={35} color={c.text} />
-      </GuardedPressable>
+      </IconButton>
       <SearchBar onChangeText={handleSearch} keyboardType="numeric" />
       {loading ? (
         <LoadingAnim />
@@ -97,13 +96,8 @@ const useStyles = themedStyles((c) =>
   StyleSheet.create({
     frame: { paddingLeft: 0, paddingRight: 0 },
     inner: { paddingTop: 0 },
-    back: {
-      marginLeft: 15,
-      alignSelf: 'flex-start',
-      minWidth: 48,
-      minHeight: 48,
-      justifyContent: 'center',
-    },
+    // The arrow at the target's left, in line with the screen's edge margin.
+    back: { marginLeft: 15, alignSelf: 'flex-start', alignItems: 'flex-start' },
     title: {
       fontWeight: 'bold',
       color: c.text,

@@ -7,6 +7,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { CardContainer } from '../../components/CardContainer';
 import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
+import { useSurfaces } from '../../components/surfaces';
 import { VerseOftheDay } from './VerseOftheDay';
 import { themedStyles } from '../../services/theme/themedStyles';
 
@@ -46,11 +47,12 @@ export const homeCards: HomeCard[] = [
 
 export function HomeScreen() {
   const styles = useStyles();
+  const surfaces = useSurfaces();
   const openDrawer = useOpenDrawer();
   const navigation = useNavigation();
   return (
     <Screen style={styles.frame}>
-      <View style={styles.band} />
+      <View style={surfaces.band} />
       <AppHeader
         title="Welcome"
         menuLabel="Open menu"
@@ -76,14 +78,6 @@ export function HomeScreen() {
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     frame: { paddingLeft: 0, paddingRight: 0 },
-    band: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: '58%',
-      backgroundColor: c.header,
-    },
     header: { marginHorizontal: 20 },
     cards: {
       flex: 1,

@@ -7,7 +7,7 @@ import { DeadEndNote } from '../../components/DeadEndNote';
 import { GoBackButton } from '../../components/GoBackButton';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { Screen } from '../../components/Screen';
-import { searchQuery, useSearch } from '../../services/useSearch';
+import { searchQuery, useSearch } from '../../services/scripture/useSearch';
 import { themedStyles } from '../../services/theme/themedStyles';
 
 type SearchResultsProps = NativeStackScreenProps<HomeStackParamList, 'Search'>;

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { LoadingAnim } from '../../components/LoadingAnim';
-import { isFromOfflineCopy } from '../../services/offlineCopy';
-import { useVerseOfTheDay } from '../../services/useVerseOfTheDay';
+import { isFromOfflineCopy } from '../../services/offline/offlineCopy';
+import { useVerseOfTheDay } from '../../services/scripture/useVerseOfTheDay';
 import { OfflineNote } from './OfflineNote';
 import { themedStyles } from '../../services/theme/themedStyles';
 

@@ -6,11 +6,12 @@ import type { VideosStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
+import { CardContainer } from '../../components/CardContainer';
 import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
+import { useSurfaces } from '../../components/surfaces';
 import { settings } from '../../services/settings';
-import { VideoButtonContainer } from './VideoButtonContainer';
 import { themedStyles } from '../../services/theme/themedStyles';
 
 type VideoButton = {
@@ -46,11 +47,12 @@ const introduction =
 
 export function VideoHome() {
   const styles = useStyles();
+  const surfaces = useSurfaces();
   const openDrawer = useOpenDrawer();
   const navigation = useNavigation<NativeStackNavigationProp<VideosStackParamList>>();
   return (
     <Screen style={styles.frame}>
-      <View style={styles.panel} />
+      <View style={surfaces.band} />
       <View style={styles.column}>
         <AppHeader
           title="Videos"
@@ -63,8 +65,9 @@ export function VideoHome() {
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.column}>
         {videoButtons.map(({ title, image, route }) => (
-          <VideoButtonContainer
+          <CardContainer
             key={title}
+            look="wide"
             title={title}
             image={image}
             onPress={() =>
@@ -80,14 +83,6 @@ export function VideoHome() {
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     frame: { paddingLeft: 0, paddingRight: 0 },
-    panel: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: '58%',
-      backgroundColor: c.header,
-    },
     column: { paddingHorizontal: 20 },
     title: { color: c.text },
     introduction: { textAlign: 'justify', fontSize: 15, color: c.text, marginBottom: 10 },

@@ -7,6 +7,7 @@ import { GuardedPressable } from '../../components/GuardedPressable';
 import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
+import { useSurfaces } from '../../components/surfaces';
 import type { VideoRecord } from '../../data/videoRecord';
 import { firstVideo, type FirstVideoRule, type RandomSource } from './firstVideo';
 import { LazyVideoPlayer } from './LazyVideoPlayer';
@@ -36,6 +37,7 @@ export function VideoPlayerScreen({
 }: VideoPlayerScreenProps) {
   const styles = useStyles();
   const c = usePalette();
+  const surfaces = useSurfaces();
   const openDrawer = useOpenDrawer();
   // Chosen once per opening; a row press replaces it without drawing again.
   const [videoId, setVideoId] = useState(
@@ -50,7 +52,7 @@ export function VideoPlayerScreen({
 
   return (
     <Screen style={light ? styles.lightFrame : styles.darkFrame}>
-      {light && <View style={styles.panel} />}
+      {light && <View style={[surfaces.band, styles.band]} />}
       <View style={[styles.column, light && styles.lightColumn]}>
         <AppHeader
           title={title}
@@ -89,14 +91,7 @@ const useStyles = themedStyles((c) =>
   StyleSheet.create({
     darkFrame: { backgroundColor: c.night },
     lightFrame: { paddingLeft: 0, paddingRight: 0 },
-    panel: {
-      position: 'absolute',
-      left: 0,
-      right: 0,
-      bottom: 0,
-      height: '60%',
-      backgroundColor: c.header,
-    },
+    band: { height: '60%' },
     column: { flex: 1 },
     lightColumn: { marginHorizontal: 20 },
     darkTitle: { color: c.onNight },

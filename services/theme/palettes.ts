@@ -1,4 +1,4 @@
-import { colors } from '../../components/colors';
+import { colors } from './designColors';
 
 export type Look = 'light' | 'dark';
 

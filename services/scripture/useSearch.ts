@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { askOfflineCopy } from './offlineCopy';
+import { askOfflineCopy } from '../offline/offlineCopy';
 import { searchVerses } from './scriptureClient';
-import { settings } from './settings';
+import { settings } from '../settings';
 import type { VerseMatch } from './scriptureTypes';
 
 /** The verse matches for a search text; empty while waiting and after a failure. */
