@@ -106,6 +106,9 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
       contentContainerStyle={styles.content}
       aria-hidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      // Once its entries are out of the focus order, a panel taller than the screen would be a
+      // focus stop of its own (browsers let the keyboard scroll a scroller with nothing in it).
+      tabIndex={open ? undefined : -1}
     >
       <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
       <View style={styles.entries}>

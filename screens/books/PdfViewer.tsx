@@ -1,6 +1,8 @@
 import Pdf from 'react-native-pdf';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePalette } from '../../services/theme/usePalette';
+
 type PdfViewerProps = {
   /** Local file address; "" shows nothing. */
   uri: string;
@@ -14,6 +16,7 @@ const noProgress = () => <View />;
 
 /** The native PDF viewer; it checks server certificates (the library's default trusts all). */
 export function PdfViewer({ uri, onError, onPressLink, style }: PdfViewerProps) {
+  const { pageSurround } = usePalette();
   // Given no address, the library reports "no pdf source!": the empty reader stays quiet.
   if (!uri) return <View style={style} />;
   return (
@@ -23,7 +26,7 @@ export function PdfViewer({ uri, onError, onPressLink, style }: PdfViewerProps) 
       onError={onError}
       onPressLink={onPressLink}
       renderActivityIndicator={noProgress}
-      style={style}
+      style={[{ backgroundColor: pageSurround }, style]}
     />
   );
 }

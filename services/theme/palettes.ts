@@ -50,8 +50,10 @@ export type Palette = {
   errorMark: string;
   // Behind a dialog.
   scrim: string;
-  // A book's printed page: white in both looks, on the screen's own ground.
+  // A book's printed page: white in both looks...
   page: string;
+  // ...and around it in the Android reader (the light one is react-native-pdf's own grey).
+  pageSurround: string;
   // The system status bar.
   statusBarStyle: 'light-content' | 'dark-content';
   statusBar: string;
@@ -88,6 +90,7 @@ export const lightPalette: Palette = {
   errorMark: colors.Primary,
   scrim: colors.black,
   page: colors.white,
+  pageSurround: '#EEE',
   statusBarStyle: 'light-content',
   statusBar: colors.black,
 };
@@ -125,6 +128,7 @@ export const darkPalette: Palette = {
   errorMark: '#A9ADB3',
   scrim: colors.black,
   page: colors.white,
+  pageSurround: '#121212',
   statusBarStyle: 'light-content',
   statusBar: '#0B0B0C',
 };
