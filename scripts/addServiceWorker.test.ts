@@ -27,36 +27,47 @@ beforeAll(() => {
   writeFileSync(join(dir, 'index.html'), html);
 });
 
+// Workbox's first build takes several seconds on a busy machine: past jest's default 5 s.
+const buildTime = 30_000;
+
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-test('the worker keeps the shell at install, and the rest only on first use or in the background', async () => {
-  const summary = await addServiceWorker(dir);
-  expect(summary.warnings).toEqual([]);
-  const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
-  const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]).sort();
-  expect(precached).toEqual(
-    [
-      'favicon.ico',
-      'manifest.webmanifest',
-      'icons/icon-192.png',
-      'index.html',
-      entry,
-      font,
-      picture,
-    ].sort(),
-  );
+test(
+  'the worker keeps the shell at install, and the rest only on first use or in the background',
+  async () => {
+    const summary = await addServiceWorker(dir);
+    expect(summary.warnings).toEqual([]);
+    const worker = readFileSync(join(dir, 'sw.js'), 'utf8');
+    const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]).sort();
+    expect(precached).toEqual(
+      [
+        'favicon.ico',
+        'manifest.webmanifest',
+        'icons/icon-192.png',
+        'index.html',
+        entry,
+        font,
+        picture,
+      ].sort(),
+    );
 
-  const extra = readdirSync(dir).find((name) => /^sw-offline-[0-9a-f]+\.js$/.test(name))!;
-  expect(worker).toContain(`importScripts("${extra}")`);
-  const script = readFileSync(join(dir, extra), 'utf8');
-  const background = JSON.parse(/const offlineBible = (\[.*\]);/.exec(script)![1]);
-  expect(background).toEqual([`/${copyChunk}`, ...bible.map((file) => `/${file}`)]);
-  expect(summary.bibleFiles).toEqual(bible.map((file) => `/${file}`));
-});
+    const extra = readdirSync(dir).find((name) => /^sw-offline-[0-9a-f]+\.js$/.test(name))!;
+    expect(worker).toContain(`importScripts("${extra}")`);
+    const script = readFileSync(join(dir, extra), 'utf8');
+    const background = JSON.parse(/const offlineBible = (\[.*\]);/.exec(script)![1]);
+    expect(background).toEqual([`/${copyChunk}`, ...bible.map((file) => `/${file}`)]);
+    expect(summary.bibleFiles).toEqual(bible.map((file) => `/${file}`));
+  },
+  buildTime,
+);
 
-test('a build made again over its own output writes the same worker', async () => {
-  const before = readFileSync(join(dir, 'sw.js'), 'utf8');
-  await addServiceWorker(dir);
-  expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toBe(before);
-  expect(readdirSync(dir).filter((name) => name.startsWith('sw-offline-'))).toHaveLength(1);
-});
+test(
+  'a build made again over its own output writes the same worker',
+  async () => {
+    const before = readFileSync(join(dir, 'sw.js'), 'utf8');
+    await addServiceWorker(dir);
+    expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toBe(before);
+    expect(readdirSync(dir).filter((name) => name.startsWith('sw-offline-'))).toHaveLength(1);
+  },
+  buildTime,
+);
