@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { App } from './app/App';
-import { registerServiceWorker } from './services/registerServiceWorker';
+import { registerServiceWorker } from './services/webApp/registerServiceWorker';
 
 registerRootComponent(App);
 registerServiceWorker();

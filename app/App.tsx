@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { toastConfig, toastTopOffset } from '../components/toastConfig';
 import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
-import { AppProvider } from '../services/AppProvider';
+import { AppProvider } from '../services/bookmarks/AppProvider';
 import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { colors } from './colors';
+import { surfaces } from './surfaces';
 
 type AppToastProps = { text: string; tone: 'success' | 'error' | 'info' };
 
@@ -12,7 +13,7 @@ type AppToastProps = { text: string; tone: 'success' | 'error' | 'info' };
 export function AppToast({ text, tone }: AppToastProps) {
   return (
     <View
-      style={[styles.toast, tone === 'error' ? styles.error : styles.success]}
+      style={[surfaces.raised, styles.toast, tone === 'error' ? styles.error : styles.success]}
       // One element for a screen reader; on the web `accessible` would add a focus stop.
       accessible={Platform.OS !== 'web'}
       accessibilityRole="alert"
@@ -37,11 +38,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     borderLeftWidth: 5,
     backgroundColor: colors.white,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
   success: { borderLeftColor: colors.secondary },
   error: { borderLeftColor: colors.Primary },

@@ -3,42 +3,49 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { AppText } from './AppText';
 import { colors } from './colors';
 import { GuardedPressable } from './GuardedPressable';
+import { surfaces } from './surfaces';
 
 type CardContainerProps = {
   title: string;
   image: ImageSourcePropType;
   onPress: () => void;
+  /** Tile: one of Home's two-by-two grid. Wide: a raised full-width card (the video home). */
+  look?: 'tile' | 'wide';
 };
 
-export function CardContainer({ title, image, onPress }: CardContainerProps) {
+/** A picture over its title, pressable as a whole. */
+export function CardContainer({ title, image, onPress, look = 'tile' }: CardContainerProps) {
+  const own = look === 'wide' ? wide : tile;
   return (
     <GuardedPressable
-      style={styles.card}
+      style={[look === 'wide' && surfaces.raised, styles.card, own.card]}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <Image source={image} style={styles.image} resizeMode="cover" />
-      <AppText style={styles.title}>{title}</AppText>
+      <Image source={image} style={own.image} resizeMode="cover" />
+      <AppText style={[styles.title, own.title]}>{title}</AppText>
     </GuardedPressable>
   );
 }
 
+const wideHeight = 210;
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.Charcoal,
-    width: '45%',
-    height: '45%',
-    borderRadius: 15,
-    marginVertical: 10,
-    paddingBottom: 10,
-    overflow: 'hidden',
-  },
+  card: { backgroundColor: colors.Charcoal, borderRadius: 15, overflow: 'hidden' },
+  title: { fontWeight: 'bold', color: colors.white, textAlign: 'center' },
+});
+
+const tile = StyleSheet.create({
+  card: { width: '45%', height: '45%', marginVertical: 10, paddingBottom: 10 },
   image: { width: '100%', height: '85%' },
-  title: {
-    fontWeight: 'bold',
-    color: colors.white,
-    textAlign: 'center',
-    marginVertical: 5,
-  },
+  title: { marginVertical: 5 },
+});
+
+const wide = StyleSheet.create({
+  // The height is a minimum, so a title at a large font scale grows the card, never gets cut.
+  card: { width: '100%', minHeight: wideHeight, marginVertical: 8, elevation: 3 },
+  image: { width: '100%', height: wideHeight * 0.8 },
+  // With the line's own height this fills the lower fifth of the card.
+  title: { paddingVertical: 12, fontSize: 14 },
 });

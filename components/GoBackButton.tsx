@@ -2,21 +2,16 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { GuardedPressable } from './GuardedPressable';
+import { IconButton } from './IconButton';
 import type { IoniconName } from './iconNames';
 
 type GoBackButtonProps = { onPress: () => void; icon?: IoniconName };
 
 export function GoBackButton({ onPress, icon = 'arrow-back' }: GoBackButtonProps) {
   return (
-    <GuardedPressable
-      onPress={onPress}
-      style={styles.circle}
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
-    >
+    <IconButton label="Go back" onPress={onPress} style={styles.circle}>
       <Ionicons name={icon} size={22} color={colors.white} />
-    </GuardedPressable>
+    </IconButton>
   );
 }
 
@@ -24,12 +19,8 @@ const styles = StyleSheet.create({
   circle: {
     alignSelf: 'flex-start',
     backgroundColor: colors.black,
-    // 7 around the glyph as drawn, with the circle grown to a 48 touch target around it.
+    // 7 around the glyph as drawn, inside IconButton's 48 touch target.
     padding: 7,
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: 50,
   },
 });

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { parseReference, quotationProblem, quotationsIn } from '../scripts/checkQuotation';
-import { words } from '../services/kjvFormat';
+import { words } from '../services/offline/kjvFormat';
 import { books, teachingAuthor } from './books';
 
 type Rect = [number, number, number, number];

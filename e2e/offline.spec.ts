@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { startScriptureServer } from '../scripture-server/server';
-import { BOOKS } from '../services/kjvBooks';
+import { BOOKS } from '../services/offline/kjvBooks';
 import { expect, test } from './fixtures';
 import { E2E_SCRIPTURE_PORT, e2eScriptureBase } from './ports';
 

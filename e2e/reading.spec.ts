@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { verseIdForToday } from '../services/verseIdForToday';
+import { verseIdForToday } from '../services/scripture/verseIdForToday';
 import { expect, test } from './fixtures';
 
 const chapterTile = /^(intro|\d+)$/;

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { prayersList } from '../data/prayersList';
-import { KJV_BIBLE_ID } from '../services/kjvBibleId';
+import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
 
 // Every screen of the app, as the accessibility checks visit it.
 export type ScreenRow = {

@@ -1,17 +1,12 @@
 // Reading a chapter from the offline copy, beside the same press answered by the service, in
 // chromium at 412x915 with the CPU slowed 4x, against the exported web build (dist-web). The
-// build's requests to 127.0.0.1:3031 go to a local scripture service of this script's own; for
-// the copy, every chapter request is refused, so the reader falls back to the packaged text.
+// build's scripture requests go to a local scripture service of this script's own; for the copy,
+// every chapter request is refused, so the reader falls back to the packaged text.
 //   npx tsx scripts/benchOffline.ts [runs]
-import type { AddressInfo } from 'node:net';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/chromiumPath';
-import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
-import { startScriptureServer } from '../scripture-server/server';
 import { describeTimings } from './describeTimings';
-import { serveWeb } from './serveWeb';
+import { runBench, type Bench } from './runBench';
 
 const RUNS = Number(process.argv[2] ?? 10);
 
@@ -54,78 +49,59 @@ const stat = (values: number[]) => describeTimings(values, { max: true });
 
 type Source = 'service' | 'copy';
 
-async function main() {
-  const scripture = await startScriptureServer({ port: 0 });
-  const web = await serveWeb(E2E_WEB_DIR, 0);
-  const webUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+async function main(bench: Bench) {
   let source: Source = 'service';
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, hasTouch: true });
-    await page.addInitScript(PRESS_PROBE);
-    const built = `http://127.0.0.1:${E2E_SCRIPTURE_PORT}`;
-    await page.route(`${built}/**`, (route) => {
-      const url = route.request().url();
-      if (source === 'copy' && url.includes('/chapters/')) return route.abort('connectionrefused');
-      return route.continue({ url: url.replace(built, scripture.url) });
-    });
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const page = await bench.newPage({ hasTouch: true });
+  await page.addInitScript(PRESS_PROBE);
+  await bench.forwardScripture(page, (url) => source === 'copy' && url.includes('/chapters/'));
+  await bench.slowDown(page);
 
-    /** A fresh start (nothing of the copy loaded yet), up to the book's chapter list. */
-    const openBook = async (book: string, chapter: string) => {
-      await page.goto(webUrl);
-      await page.getByRole('tab', { name: /Holy Bible/ }).click();
-      await page.getByRole('button', { name: 'Old Testament' }).click();
-      await page.getByRole('button', { name: book, exact: true }).click();
-      await page.getByRole('textbox', { name: 'Search' }).last().fill(chapter);
-    };
-    const tile = (chapter: string) => () =>
-      page.getByRole('button', { name: chapter, exact: true }).click();
+  /** A fresh start (nothing of the copy loaded yet), up to the book's chapter list. */
+  const openBook = async (book: string, chapter: string) => {
+    await page.goto(bench.appUrl);
+    await page.getByRole('tab', { name: /Holy Bible/ }).click();
+    await page.getByRole('button', { name: 'Old Testament' }).click();
+    await page.getByRole('button', { name: book, exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search' }).last().fill(chapter);
+  };
+  const tile = (chapter: string) => () =>
+    page.getByRole('button', { name: chapter, exact: true }).click();
 
-    const cold: Record<string, Record<Source, number[]>> = {
-      'Genesis 1': { service: [], copy: [] },
-      'Psalms 119': { service: [], copy: [] },
-    };
-    const warm: Record<string, Record<Source, number[]>> = {
-      'Psalms 119': { service: [], copy: [] },
-      'Psalms 118': { service: [], copy: [] },
-    };
-    for (let run = 0; run < RUNS; run++) {
+  const cold: Record<string, Record<Source, number[]>> = {
+    'Genesis 1': { service: [], copy: [] },
+    'Psalms 119': { service: [], copy: [] },
+  };
+  const warm: Record<string, Record<Source, number[]>> = {
+    'Psalms 119': { service: [], copy: [] },
+    'Psalms 118': { service: [], copy: [] },
+  };
+  for (let run = 0; run < RUNS; run++) {
+    for (const s of ['service', 'copy'] as Source[]) {
+      source = s;
+      await openBook('Genesis', '1');
+      cold['Genesis 1'][s].push(await timePress(page, tile('1'), 'Genesis 1 : 1 - 31'));
+      await openBook('Psalms', '119');
+      cold['Psalms 119'][s].push(await timePress(page, tile('119'), 'Psalms 119 : 1 - 176'));
+      // Stepping within the book, once its file has been read.
+      const back = () => page.getByRole('button', { name: 'Previous chapter' }).click();
+      const on = () => page.getByRole('button', { name: 'Next chapter' }).click();
+      warm['Psalms 118'][s].push(await timePress(page, back, 'Psalms 118 : 1 - 29'));
+      warm['Psalms 119'][s].push(await timePress(page, on, 'Psalms 119 : 1 - 176'));
+    }
+  }
+
+  console.log(`chromium 412x915, CPU 4x slower, ${RUNS} runs each; press -> chapter text drawn`);
+  for (const [label, table] of [
+    ['first chapter after start (copy: its code and the book file read)', cold],
+    ['step with ">" or "<" (copy: the book already read)', warm],
+  ] as const) {
+    console.log(label);
+    for (const [name, bySource] of Object.entries(table)) {
       for (const s of ['service', 'copy'] as Source[]) {
-        source = s;
-        await openBook('Genesis', '1');
-        cold['Genesis 1'][s].push(await timePress(page, tile('1'), 'Genesis 1 : 1 - 31'));
-        await openBook('Psalms', '119');
-        cold['Psalms 119'][s].push(await timePress(page, tile('119'), 'Psalms 119 : 1 - 176'));
-        // Stepping within the book, once its file has been read.
-        const back = () => page.getByRole('button', { name: 'Previous chapter' }).click();
-        const on = () => page.getByRole('button', { name: 'Next chapter' }).click();
-        warm['Psalms 118'][s].push(await timePress(page, back, 'Psalms 118 : 1 - 29'));
-        warm['Psalms 119'][s].push(await timePress(page, on, 'Psalms 119 : 1 - 176'));
+        console.log(`  ${name}, ${s.padEnd(7)}: ${stat(bySource[s])}`);
       }
     }
-
-    console.log(`chromium 412x915, CPU 4x slower, ${RUNS} runs each; press -> chapter text drawn`);
-    for (const [label, table] of [
-      ['first chapter after start (copy: its code and the book file read)', cold],
-      ['step with ">" or "<" (copy: the book already read)', warm],
-    ] as const) {
-      console.log(label);
-      for (const [name, bySource] of Object.entries(table)) {
-        for (const s of ['service', 'copy'] as Source[]) {
-          console.log(`  ${name}, ${s.padEnd(7)}: ${stat(bySource[s])}`);
-        }
-      }
-    }
-  } finally {
-    await browser.close();
-    web.close();
-    await scripture.close();
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+void runBench(main);

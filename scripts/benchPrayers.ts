@@ -3,18 +3,12 @@
 // press that changes nothing ("<<" on the first prayer) as the floor of press to frame. The
 // build's requests to the e2e scripture address go to a service of the bench's own.
 //   npx tsx scripts/benchPrayers.ts
-import type { AddressInfo } from 'node:net';
-
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { prayersList } from '../data/prayersList';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
-import { startScriptureServer } from '../scripture-server/server';
 import { describeTimings } from './describeTimings';
-import { serveWeb } from './serveWeb';
+import { runBench, type Bench } from './runBench';
 
-const CPU_SLOWDOWN = 4;
 const LAST = prayersList.length - 1;
 
 // Page scripts go in as text: tsx compiles functions with a helper (__name) the page lacks.
@@ -32,67 +26,50 @@ function timeFrom(page: Page, done: string): Promise<number> {
 const titleShown = (title: string) =>
   `[...document.querySelectorAll('div[dir=auto]')].some((el) => el.textContent === ${JSON.stringify(title)})`;
 
-async function main() {
-  const scripture = await startScriptureServer({ port: 0 });
-  const web = await serveWeb(E2E_WEB_DIR, 0);
-  const webPort = (web.address() as AddressInfo).port;
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, hasTouch: true });
-    const built = `http://127.0.0.1:${E2E_SCRIPTURE_PORT}`;
-    await page.route(`${built}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(built, scripture.url) }),
-    );
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await page.getByRole('tab', { name: /Prayers/ }).click();
-    await page.getByRole('button', { name: prayersList[0].title }).click();
-    await page.getByRole('button', { name: 'Next prayer' }).waitFor();
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+async function main(bench: Bench) {
+  const page = await bench.newPage({ hasTouch: true });
+  await bench.forwardScripture(page);
+  await page.goto(bench.appUrl);
+  await page.getByRole('tab', { name: /Prayers/ }).click();
+  await page.getByRole('button', { name: prayersList[0].title }).click();
+  await page.getByRole('button', { name: 'Next prayer' }).waitFor();
+  await bench.slowDown(page);
 
-    const press = (name: string) => page.getByRole('button', { name }).click();
-    const times: Record<string, number[]> = {
-      'no change ("<<" on the first prayer), press -> next frame': [],
-      '">>" press -> next prayer drawn': [],
-      '"<<" press -> previous prayer drawn': [],
-      'label press -> that prayer drawn': [],
-    };
-    const [floor, next, previous, label] = Object.values(times);
+  const press = (name: string) => page.getByRole('button', { name }).click();
+  const times: Record<string, number[]> = {
+    'no change ("<<" on the first prayer), press -> next frame': [],
+    '">>" press -> next prayer drawn': [],
+    '"<<" press -> previous prayer drawn': [],
+    'label press -> that prayer drawn': [],
+  };
+  const [floor, next, previous, label] = Object.values(times);
 
-    for (let run = 0; run < LAST; run++) {
-      const timing = timeFrom(page, 'true');
-      await press('Previous prayer');
-      floor.push(await timing);
-    }
-    // Through the whole catalogue and back: every row change is among them.
-    for (let position = 1; position <= LAST; position++) {
-      const timing = timeFrom(page, titleShown(prayersList[position].title));
-      await press('Next prayer');
-      next.push(await timing);
-    }
-    for (let position = LAST - 1; position >= 0; position--) {
-      const timing = timeFrom(page, titleShown(prayersList[position].title));
-      await press('Previous prayer');
-      previous.push(await timing);
-    }
-    for (let position = 1; position <= LAST; position++) {
-      const timing = timeFrom(page, titleShown(prayersList[position].title));
-      await press(`Prayer ${position + 1}`);
-      label.push(await timing);
-    }
+  for (let run = 0; run < LAST; run++) {
+    const timing = timeFrom(page, 'true');
+    await press('Previous prayer');
+    floor.push(await timing);
+  }
+  // Through the whole catalogue and back: every row change is among them.
+  for (let position = 1; position <= LAST; position++) {
+    const timing = timeFrom(page, titleShown(prayersList[position].title));
+    await press('Next prayer');
+    next.push(await timing);
+  }
+  for (let position = LAST - 1; position >= 0; position--) {
+    const timing = timeFrom(page, titleShown(prayersList[position].title));
+    await press('Previous prayer');
+    previous.push(await timing);
+  }
+  for (let position = 1; position <= LAST; position++) {
+    const timing = timeFrom(page, titleShown(prayersList[position].title));
+    await press(`Prayer ${position + 1}`);
+    label.push(await timing);
+  }
 
-    console.log(`chromium 412x915, CPU ${CPU_SLOWDOWN}x slower (target: p95 <= 100 ms)`);
-    for (const [name, values] of Object.entries(times)) {
-      console.log(`${name}: ${describeTimings(values)}`);
-    }
-  } finally {
-    await browser.close();
-    web.close();
-    await scripture.close();
+  console.log(`chromium 412x915, CPU ${bench.cpuSlowdown}x slower (target: p95 <= 100 ms)`);
+  for (const [name, values] of Object.entries(times)) {
+    console.log(`${name}: ${describeTimings(values)}`);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+void runBench(main);

@@ -1,17 +1,13 @@
 // Reader timings in chromium at 412x915 with the CPU slowed 4x, against the exported web build
-// (dist-web) and a local scripture service of its own: the build's requests to 127.0.0.1:3031
-// are sent on to it, so the bench can run beside the end-to-end tests.
+// (dist-web) and a local scripture service of its own: the build's scripture requests are sent
+// on to it, so the bench can run beside the end-to-end tests.
 //   npx tsx scripts/benchReader.ts [runs]
-import type { AddressInfo } from 'node:net';
-
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { doublePressWindowMs } from '../components/usePressGuard';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../e2e/ports';
-import { DEV_API_KEY, KJV_BIBLE_ID, startScriptureServer } from '../scripture-server/server';
+import { DEV_API_KEY, KJV_BIBLE_ID } from '../scripture-server/server';
 import { describeTimings } from './describeTimings';
-import { serveWeb } from './serveWeb';
+import { runBench, type Bench } from './runBench';
 
 const RUNS = Number(process.argv[2] ?? 20);
 
@@ -85,105 +81,88 @@ async function chapterBody(base: string, id: string) {
   return response.text();
 }
 
-async function main() {
-  const scripture = await startScriptureServer({ port: 0 });
-  const web = await serveWeb(E2E_WEB_DIR, 0);
-  const webPort = (web.address() as AddressInfo).port;
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 }, hasTouch: true });
-    // tsx keeps function names with a helper that the page does not have.
-    await page.addInitScript('globalThis.__name = (f) => f');
-    await page.addInitScript(probes);
-    const built = `http://127.0.0.1:${E2E_SCRIPTURE_PORT}`;
-    await page.route(`${built}/**`, (route) =>
-      route.continue({ url: route.request().url().replace(built, scripture.url) }),
+async function main({ scripture, appUrl, newPage, forwardScripture, slowDown }: Bench) {
+  const page = await newPage({ hasTouch: true });
+  // tsx keeps function names with a helper that the page does not have.
+  await page.addInitScript('globalThis.__name = (f) => f');
+  await page.addInitScript(probes);
+  await forwardScripture(page);
+
+  // Nine bookmarks besides Genesis 1, so that adding it back writes ten.
+  const others = await Promise.all(
+    ['EXO.1', 'EXO.2', 'EXO.3', 'EXO.4', 'EXO.5', 'EXO.6', 'EXO.7', 'EXO.8', 'EXO.9'].map(
+      async (id) => JSON.parse(await chapterBody(scripture.url, id)).data,
+    ),
+  );
+  await page.goto(appUrl);
+  await page.evaluate((list) => localStorage.setItem('@bookmarks', JSON.stringify(list)), others);
+  await page.reload();
+
+  await slowDown(page);
+
+  await page.getByRole('tab', { name: /Holy Bible/ }).click();
+  await page.getByRole('button', { name: 'Old Testament' }).click();
+  await page.getByText('Genesis', { exact: true }).click();
+  await page.getByText('1', { exact: true }).first().click();
+  await page.getByText('Genesis 1 : 1 - 31').waitFor();
+
+  const glyph: number[] = [];
+  const writeTimes: number[] = [];
+  for (let run = 0; run < RUNS * 2; run++) {
+    const adding = run % 2 === 0;
+    const next = adding ? 'Remove bookmark' : 'Add bookmark';
+    const drawn = drawnAt(page, { label: next });
+    drawn.catch(() => undefined);
+    await page.getByRole('button', { name: adding ? 'Add bookmark' : 'Remove bookmark' }).click();
+    const end = await drawn;
+    glyph.push(
+      end - (await page.evaluate(() => (window as unknown as { __pressAt: number }).__pressAt)),
     );
+    await pauseBetweenPresses(page);
+  }
+  const writes = await page.evaluate(
+    () => (window as unknown as { __writes: number[][] }).__writes,
+  );
+  for (const [start, end, count] of writes) if (count === 10) writeTimes.push(end - start);
 
-    // Nine bookmarks besides Genesis 1, so that adding it back writes ten.
-    const others = await Promise.all(
-      ['EXO.1', 'EXO.2', 'EXO.3', 'EXO.4', 'EXO.5', 'EXO.6', 'EXO.7', 'EXO.8', 'EXO.9'].map(
-        async (id) => JSON.parse(await chapterBody(scripture.url, id)).data,
-      ),
-    );
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await page.evaluate((list) => localStorage.setItem('@bookmarks', JSON.stringify(list)), others);
-    await page.reload();
-
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-
-    await page.getByRole('tab', { name: /Holy Bible/ }).click();
-    await page.getByRole('button', { name: 'Old Testament' }).click();
-    await page.getByText('Genesis', { exact: true }).click();
-    await page.getByText('1', { exact: true }).first().click();
-    await page.getByText('Genesis 1 : 1 - 31').waitFor();
-
-    const glyph: number[] = [];
-    const writeTimes: number[] = [];
-    for (let run = 0; run < RUNS * 2; run++) {
-      const adding = run % 2 === 0;
-      const next = adding ? 'Remove bookmark' : 'Add bookmark';
-      const drawn = drawnAt(page, { label: next });
+  // Each ">" is answered with the chapter under test, whatever id the bar asked for.
+  const ids: Record<string, string> = { 'Genesis 1': 'GEN.1', 'Psalm 119': 'PSA.119' };
+  const bodies: Record<string, string> = {
+    'Genesis 1': await chapterBody(scripture.url, 'GEN.1'),
+    'Psalm 119': await chapterBody(scripture.url, 'PSA.119'),
+  };
+  let answerId = 'GEN.1';
+  await page.route('**/chapters/**', (route) => {
+    const url = new URL(route.request().url());
+    url.host = new URL(scripture.url).host;
+    url.pathname = url.pathname.replace(/[^/]+$/, answerId);
+    return route.continue({ url: url.toString() });
+  });
+  // Psalm first: each request's id then differs from the one before (a step to the current id
+  // would send nothing).
+  const drawing: Record<string, number[]> = { 'Psalm 119': [], 'Genesis 1': [] };
+  for (let run = 0; run < RUNS; run++) {
+    for (const name of Object.keys(drawing)) {
+      answerId = ids[name];
+      const record = JSON.parse(bodies[name]).data;
+      const drawn = drawnAt(page, { text: `${record.reference} : 1 - ${record.verseCount}` });
       drawn.catch(() => undefined);
-      await page.getByRole('button', { name: adding ? 'Add bookmark' : 'Remove bookmark' }).click();
+      await page.getByRole('button', { name: 'Next chapter' }).click();
       const end = await drawn;
-      glyph.push(
-        end - (await page.evaluate(() => (window as unknown as { __pressAt: number }).__pressAt)),
+      const arrived = await page.evaluate(
+        () => (window as unknown as { __answerAt: number }).__answerAt,
       );
+      drawing[name].push(end - arrived);
       await pauseBetweenPresses(page);
     }
-    const writes = await page.evaluate(
-      () => (window as unknown as { __writes: number[][] }).__writes,
-    );
-    for (const [start, end, count] of writes) if (count === 10) writeTimes.push(end - start);
-
-    // Each ">" is answered with the chapter under test, whatever id the bar asked for.
-    const ids: Record<string, string> = { 'Genesis 1': 'GEN.1', 'Psalm 119': 'PSA.119' };
-    const bodies: Record<string, string> = {
-      'Genesis 1': await chapterBody(scripture.url, 'GEN.1'),
-      'Psalm 119': await chapterBody(scripture.url, 'PSA.119'),
-    };
-    let answerId = 'GEN.1';
-    await page.route('**/chapters/**', (route) => {
-      const url = new URL(route.request().url());
-      url.host = new URL(scripture.url).host;
-      url.pathname = url.pathname.replace(/[^/]+$/, answerId);
-      return route.continue({ url: url.toString() });
-    });
-    // Psalm first: each request's id then differs from the one before (a step to the current id
-    // would send nothing).
-    const drawing: Record<string, number[]> = { 'Psalm 119': [], 'Genesis 1': [] };
-    for (let run = 0; run < RUNS; run++) {
-      for (const name of Object.keys(drawing)) {
-        answerId = ids[name];
-        const record = JSON.parse(bodies[name]).data;
-        const drawn = drawnAt(page, { text: `${record.reference} : 1 - ${record.verseCount}` });
-        drawn.catch(() => undefined);
-        await page.getByRole('button', { name: 'Next chapter' }).click();
-        const end = await drawn;
-        const arrived = await page.evaluate(
-          () => (window as unknown as { __answerAt: number }).__answerAt,
-        );
-        drawing[name].push(end - arrived);
-        await pauseBetweenPresses(page);
-      }
-    }
-
-    console.log(`chromium 412x915, CPU 4x slower, ${RUNS} runs each`);
-    for (const [name, values] of Object.entries(drawing)) {
-      console.log(`answer -> text drawn, ${name}: ${describeTimings(values)}`);
-    }
-    console.log(`bookmark press -> glyph changed: ${describeTimings(glyph)}`);
-    console.log(`one bookmark write, ten stored: ${describeTimings(writeTimes)}`);
-  } finally {
-    await browser.close();
-    web.close();
-    await scripture.close();
   }
+
+  console.log(`chromium 412x915, CPU 4x slower, ${RUNS} runs each`);
+  for (const [name, values] of Object.entries(drawing)) {
+    console.log(`answer -> text drawn, ${name}: ${describeTimings(values)}`);
+  }
+  console.log(`bookmark press -> glyph changed: ${describeTimings(glyph)}`);
+  console.log(`one bookmark write, ten stored: ${describeTimings(writeTimes)}`);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+void runBench(main);

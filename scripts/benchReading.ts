@@ -11,28 +11,19 @@
 // layout and paint are done. (The callback's own time stamp is the frame's scheduled start, which
 // can fall before the work it draws, and is not used.)
 //
-// Needs the web build exported against the e2e scripture address (see e2e/ports.ts) and the shell:
-//   EXPO_OFFLINE=1 EXPO_PUBLIC_SCRIPTURE_API_BASE=http://127.0.0.1:3031 \
-//   EXPO_PUBLIC_SCRIPTURE_API_KEY=0123456789abcdef0123456789abcdef \
-//   npm run export:web -- --output-dir dist-web
-//   (cd bench/shell && EXPO_OFFLINE=1 npx expo export --platform web --output-dir ../../dist-shell)
-//   npx tsx scripts/benchReading.ts [dist-web [dist-shell]]
-import { existsSync, readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+// Uses the web build exported against the e2e scripture address (see e2e/ports.ts) and the
+// shell's (dist-shell); either is exported first when missing.
+//   npx tsx scripts/benchReading.ts
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
-import { startScriptureServer } from '../scripture-server/server';
 import { describeTimings } from './describeTimings';
-import { serveWeb } from './serveWeb';
+import { runBench, type Bench } from './runBench';
 
 const RUNS = 20;
-const CPU_SLOWDOWN = 4;
-const WEB_PORT = 8093;
-const viewport = { width: 412, height: 915 };
 
 // Page scripts go in as text: tsx compiles functions with a helper (__name) the page lacks.
 
@@ -57,12 +48,10 @@ const shown = (role: string, text: string) =>
     text,
   )} && el.checkVisibility())`;
 
-async function slowedPage(browser: Browser, load: (page: Page) => Promise<unknown>): Promise<Page> {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
+async function slowedPage(bench: Bench, load: (page: Page) => Promise<unknown>): Promise<Page> {
+  const page = await bench.newPage();
   await load(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await bench.slowDown(page);
   return page;
 }
 
@@ -73,19 +62,12 @@ const settle = (page: Page) =>
   );
 
 // Keeps the pointer off the tiles, so the browser's hit test for it after a change is not timed.
-const parkPointer = (page: Page) => page.mouse.move(viewport.width - 2, 2);
+const parkPointer = (page: Page) => page.mouse.move(page.viewportSize()!.width - 2, 2);
 
-async function main() {
-  const [appDir = 'dist-web', shellDir = 'dist-shell'] = process.argv.slice(2);
-  for (const dir of [appDir, shellDir]) {
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is missing: export it first`);
-  }
-  const web = await serveWeb(appDir, WEB_PORT);
-  const shell = await serveWeb(shellDir, 0);
-  const scripture = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-
-  const app = await slowedPage(browser, (page) => page.goto(`http://127.0.0.1:${WEB_PORT}/`));
+async function main(bench: Bench) {
+  const { viewport, cpuSlowdown } = bench;
+  const shellUrl = await bench.serveShell();
+  const app = await slowedPage(bench, (page) => page.goto(bench.appUrl));
   await app.getByRole('button', { name: 'Holy Bible (KJV)' }).click();
   await app.getByRole('button', { name: 'Old Testament' }).click();
   // Once through, so the book list and Genesis's chapters are on the device.
@@ -93,10 +75,9 @@ async function main() {
   await app.getByRole('button', { name: 'intro', exact: true }).waitFor();
   await app.getByRole('button', { name: 'Go back' }).last().click();
 
-  const shellUrl = `http://127.0.0.1:${(shell.address() as AddressInfo).port}/`;
-  const floor = await slowedPage(browser, (page) => page.goto(shellUrl));
+  const floor = await slowedPage(bench, (page) => page.goto(shellUrl));
   const browserFloor = readFileSync(join(__dirname, '../bench/browserFloor.html'), 'utf8');
-  const dom = await slowedPage(browser, (page) => page.setContent(browserFloor));
+  const dom = await slowedPage(bench, (page) => page.setContent(browserFloor));
 
   const press = { app: [] as number[], floor: [] as number[], dom: [] as number[] };
   for (let run = 0; run < RUNS; run++) {
@@ -115,7 +96,7 @@ async function main() {
   }
 
   await floor.getByText('Other', { exact: true }).click();
-  const filterFloor = await slowedPage(browser, (page) => page.goto(shellUrl));
+  const filterFloor = await slowedPage(bench, (page) => page.goto(shellUrl));
   await filterFloor.getByText('Filter', { exact: true }).click();
   const narrowed = `!(${shown('button', 'Malachi')})`;
   const keystrokes = [
@@ -152,15 +133,10 @@ async function main() {
     }
   }
 
-  await browser.close();
-  await scripture.close();
-  web.close();
-  shell.close();
-
   const row = (label: string, times: number[]) =>
     console.log(`  ${`${label}:`.padEnd(32)} ${describeTimings(times)}`);
   console.log(
-    `chromium ${viewport.width}x${viewport.height}, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
+    `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs`,
   );
   console.log('book tile press to chapter tiles drawn, interleaved:');
   row('app, Genesis (cached)', press.app);
@@ -170,7 +146,5 @@ async function main() {
   for (const { label, times } of keystrokes) row(label, times);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// The service listens at the build's own address, so no forwarding runs in the timed presses.
+void runBench(main, { scripturePort: E2E_SCRIPTURE_PORT });

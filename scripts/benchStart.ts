@@ -5,21 +5,14 @@
 //
 //   npm run bench:start [-- --runs N]     (exports both builds first: scripts/benchStart.sh)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { chromiumPath } from '../e2e/chromiumPath';
 import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
-import { startScriptureServer } from '../scripture-server/server';
-import { serveWeb } from './serveWeb';
+import { runBench, type Bench } from './runBench';
 
 const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 15;
-const CPU_SLOWDOWN = 4;
-const viewport = { width: 412, height: 915 };
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,15 +27,13 @@ const headerDrawn = `window.headerDrawn = new Promise((resolve) => requestAnimat
 }));`;
 
 /** ms from navigation start to the first frame that shows the "Welcome" header. */
-async function coldStart(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+async function coldStart(bench: Bench, url: string): Promise<number> {
+  const page = await bench.newPage();
+  await bench.slowDown(page);
   await page.addInitScript(headerDrawn);
   await page.goto(url);
   const ms = (await page.evaluate('window.headerDrawn')) as number;
-  await context.close();
+  await page.context().close();
   return ms;
 }
 
@@ -65,32 +56,21 @@ function startupBytes(dir: string) {
   return `${kib(raw)} raw, ${kib(gzip)} gzip`;
 }
 
-async function main() {
-  for (const dir of ['dist-web', 'dist-shell']) {
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir} is missing: export it first`);
-  }
-  const app = await serveWeb('dist-web', 0);
-  const shell = await serveWeb('dist-shell', 0);
-  const scripture = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const url = (server: typeof app) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+async function main(bench: Bench) {
+  const url = { app: bench.appUrl, shell: await bench.serveShell() };
 
   const times = { app: [] as number[], shell: [] as number[] };
-  await coldStart(browser, url(app)); // warms the disk cache and the browser itself
+  await coldStart(bench, url.app); // warms the disk cache and the browser itself
   for (let run = 0; run < RUNS; run++) {
     // Alternate which goes first, so neither always runs on a browser just freed.
     const order = run % 2 ? (['shell', 'app'] as const) : (['app', 'shell'] as const);
-    for (const name of order) times[name].push(await coldStart(browser, url({ app, shell }[name])));
+    for (const name of order) times[name].push(await coldStart(bench, url[name]));
   }
-  await browser.close();
-  await scripture.close();
-  app.close();
-  shell.close();
 
   const appMs = median(times.app);
   const shellMs = median(times.shell);
   console.log(
-    `cold start to the Home header, chromium 412x915, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs each, interleaved`,
+    `cold start to the Home header, chromium 412x915, CPU ${bench.cpuSlowdown}x slower, ${RUNS} runs each, interleaved`,
   );
   console.log(`  app:   median ${appMs.toFixed(0)} ms`);
   console.log(`  shell: median ${shellMs.toFixed(0)} ms`);
@@ -125,7 +105,5 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+// The service listens at the build's own address: forwarding would be timed in every start.
+void runBench(main, { scripturePort: E2E_SCRIPTURE_PORT });

@@ -1,7 +1,7 @@
 // Writes the app's offline copy of the King James text from the kjv package: one file per book,
 // assets/bible/<BOOK>.bible, holding as JSON `verses`, the list of its chapters, each the list of
 // its verses as the package stores them (read by readVerse), and `titles`, the title lines of its
-// layout file as [chapter, after verse, text]; and services/bibleFiles.ts, the table of their
+// layout file as [chapter, after verse, text]; and services/offline/bibleFiles.ts, the table of their
 // packaged modules. The same package always gives the same bytes. Run: npm run bible
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,11 +9,11 @@ import { dirname, join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import { readLayoutTitles } from '../scripture-server/kjvLayout';
-import { BOOKS } from '../services/kjvBooks';
+import { BOOKS } from '../services/offline/kjvBooks';
 
 const root = join(__dirname, '..');
 const outDir = join(root, 'assets', 'bible');
-const tablePath = join(root, 'services', 'bibleFiles.ts');
+const tablePath = join(root, 'services', 'offline', 'bibleFiles.ts');
 
 const VERSE_KEY = /^(.+) (\d+):(\d+)$/;
 
@@ -61,7 +61,7 @@ async function main() {
     writeFileSync(join(outDir, `${b.id}.bible`), text);
   });
 
-  const entries = BOOKS.map((b) => `  '${b.id}': require('../assets/bible/${b.id}.bible'),`);
+  const entries = BOOKS.map((b) => `  '${b.id}': require('../../assets/bible/${b.id}.bible'),`);
   const table = [
     '// Written by scripts/makeBible.ts (npm run bible); do not edit.',
     '// The packaged book files of the offline copy, by book id: a module id on Android, a URL on',

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 
 import PDFDocument from 'pdfkit';
 
-import { words } from '../services/kjvFormat';
+import { words } from '../services/offline/kjvFormat';
 import { bookTexts, ministryLink, type Block, type BookText } from './bookTexts';
 import { checkEncodable } from './checkEncodable';
 import { passage, quotationProblem, quotationsIn } from './checkQuotation';

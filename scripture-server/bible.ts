@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { BOOKS, type BookInfo } from '../services/kjvBooks';
+import { BOOKS, type BookInfo } from '../services/offline/kjvBooks';
 import {
   bookAliases,
   parseReference as parseWith,
@@ -11,8 +11,8 @@ import {
   type KjvTitle,
   type KjvVerse,
   type PassageRef as Ref,
-} from '../services/kjvFormat';
-import { chapterPage, introPage, type KjvPage } from '../services/kjvRecords';
+} from '../services/offline/kjvFormat';
+import { chapterPage, introPage, type KjvPage } from '../services/offline/kjvRecords';
 import { readLayoutTitles } from './kjvLayout';
 
 export type Verse = KjvVerse & {

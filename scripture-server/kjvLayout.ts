@@ -4,8 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { BOOKS } from '../services/kjvBooks';
-import { plainText, type KjvTitle } from '../services/kjvFormat';
+import { BOOKS } from '../services/offline/kjvBooks';
+import { plainText, type KjvTitle } from '../services/offline/kjvFormat';
 
 type LayoutEntry = [kind: string, value?: string | number];
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { KJV_BIBLE_ID } from '../services/kjvBibleId';
+import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
 import {
   bookRecord,
   chapterEntry,
@@ -10,7 +10,7 @@ import {
   keywordResult,
   passageResult,
   verseRecord,
-} from '../services/kjvRecords';
+} from '../services/offline/kjvRecords';
 import { loadBible, parseReference, passageVerses, searchWords, type Bible } from './bible';
 
 export { KJV_BIBLE_ID };

@@ -1,4 +1,4 @@
-// Jest's stand-in for services/readBibleFile: the packaged book files read from disk.
+// Jest's stand-in for services/offline/readBibleFile: the packaged book files read from disk.
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 

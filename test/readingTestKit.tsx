@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BibleStack } from '../app/BibleStack';
 import type { BibleStackParamList, HomeStackParamList } from '../app/routes';
 import { StackNavigator } from '../app/StackNavigator';
-import { AppProvider } from '../services/AppProvider';
+import { AppProvider } from '../services/bookmarks/AppProvider';
 
 /**
  * Lets real I/O run until `done` holds, without touching jest's fake clock (waitFor would

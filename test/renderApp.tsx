@@ -3,7 +3,7 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { App } from '../app/App';
 import { navigationRef } from '../app/navigationRef';
-import * as scriptureClient from '../services/scriptureClient';
+import * as scriptureClient from '../services/scripture/scriptureClient';
 import { flush } from './async';
 
 /**

@@ -10,7 +10,7 @@ import {
   type ScriptureServer,
   type ScriptureServerOptions,
 } from '../scripture-server/server';
-import type { ScriptureConfig } from '../services/scriptureClient';
+import type { ScriptureConfig } from '../services/scripture/scriptureClient';
 import { settings } from '../services/settings';
 
 export type ScriptureService = ScriptureServer & {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Bookmark } from '../services/bookmarkList';
-import { BOOKMARKS_KEY } from '../services/bookmarkStore';
+import type { Bookmark } from '../services/bookmarks/bookmarkList';
+import { BOOKMARKS_KEY } from '../services/bookmarks/bookmarkStore';
 
 /** The list stored under "@bookmarks" (empty when absent). */
 export const storedList = async (): Promise<Bookmark[]> =>

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { shareMessage } from '../../components/handleShare';
-import type { Bookmark } from '../../services/bookmarkList';
-import { BOOKMARKS_KEY, UNREADABLE_BOOKMARKS_KEY } from '../../services/bookmarkStore';
+import type { Bookmark } from '../../services/bookmarks/bookmarkList';
+import { BOOKMARKS_KEY, UNREADABLE_BOOKMARKS_KEY } from '../../services/bookmarks/bookmarkStore';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 import { storedIds } from '../../test/storedBookmarks';

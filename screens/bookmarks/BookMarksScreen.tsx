@@ -8,8 +8,8 @@ import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
-import { useBookmarks } from '../../services/AppContext';
-import { removeBookmark } from '../../services/bookmarkList';
+import { useBookmarks } from '../../services/bookmarks/AppContext';
+import { removeBookmark } from '../../services/bookmarks/bookmarkList';
 import { BookmarkContainer } from './BookmarkContainer';
 
 type BookMarksScreenProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarks'>;

@@ -3,9 +3,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { IconButton } from '../../components/IconButton';
+import { surfaces } from '../../components/surfaces';
 
 type BookmarkContainerProps = {
   reference: string;
@@ -29,7 +29,7 @@ export function BookmarkContainer({
 }: BookmarkContainerProps) {
   const title = `${reference}: 1-${verseCount}`;
   return (
-    <View style={styles.card}>
+    <View style={[surfaces.card, styles.card]}>
       <IconButton label={`Delete bookmark ${reference}`} onPress={onPressRemove}>
         <MaterialIcons name="delete" size={24} color="black" />
       </IconButton>
@@ -50,20 +50,7 @@ export function BookmarkContainer({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'stretch',
-    backgroundColor: colors.white,
-    padding: 10,
-    marginVertical: 5,
-    marginHorizontal: 5,
-    borderRadius: 5,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  card: { flexDirection: 'row', alignItems: 'stretch' },
   open: {
     flex: 1,
     flexDirection: 'row',

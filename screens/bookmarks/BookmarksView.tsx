@@ -12,7 +12,7 @@ import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
 import { bookmarkShareText } from '../../components/shareExcerpts';
 import { useFontSize } from '../../components/useFontSize';
-import { useBookmarks } from '../../services/AppContext';
+import { useBookmarks } from '../../services/bookmarks/AppContext';
 
 type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarkView'>;
 

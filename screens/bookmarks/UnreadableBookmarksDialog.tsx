@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { TextButton } from '../../components/TextButton';
-import { useBookmarks } from '../../services/AppContext';
+import { useBookmarks } from '../../services/bookmarks/AppContext';
 
 /**
  * Asks, once a run, what to do when the stored bookmarks can't be read and there is no room to

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { GuardedPressable } from '../../components/GuardedPressable';
+import { surfaces } from '../../components/surfaces';
 
 type PrayerItemContainerProps = { title: string; onPress: () => void };
 
@@ -12,7 +13,7 @@ export function PrayerItemContainer({ title, onPress }: PrayerItemContainerProps
   return (
     <GuardedPressable
       onPress={onPress}
-      style={styles.card}
+      style={[surfaces.card, styles.card]}
       accessibilityRole="button"
       accessibilityLabel={title}
     >
@@ -29,16 +30,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
-    backgroundColor: colors.white,
-    padding: 10,
-    marginVertical: 5,
-    marginHorizontal: 5,
-    borderRadius: 5,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
   title: { width: '80%', fontSize: 15, fontWeight: '500', color: colors.black },
 });

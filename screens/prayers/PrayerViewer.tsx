@@ -7,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { PrayerStackParamList } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
-import { GuardedPressable } from '../../components/GuardedPressable';
 import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
 import { handleShare } from '../../components/handleShare';
+import { IconButton } from '../../components/IconButton';
 import { useFontSize } from '../../components/useFontSize';
 import { prayersList } from '../../data/prayersList';
 import { EXCERPT_LENGTH } from '../../components/shareExcerpts';
@@ -51,14 +51,9 @@ export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
           <ScrollView ref={scroll} contentContainerStyle={styles.content}>
             <View style={styles.titleLine}>
               <AppText style={[styles.title, { fontSize: fontSize + 2 }]}>{prayer.title}</AppText>
-              <GuardedPressable
-                onPress={onShare}
-                accessibilityRole="button"
-                accessibilityLabel="Share"
-                style={styles.share}
-              >
+              <IconButton label="Share" onPress={onShare}>
                 <Ionicons name="share-social" size={24} color="black" />
-              </GuardedPressable>
+              </IconButton>
             </View>
             <AppText style={[styles.body, { fontSize }]}>{prayer.body}</AppText>
           </ScrollView>
@@ -95,7 +90,6 @@ const styles = StyleSheet.create({
   content: { padding: 10, paddingBottom: 110 },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { width: '80%', fontWeight: 'bold', color: colors.black },
-  share: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   body: { textAlign: 'justify', color: colors.black, marginTop: 10 },
   sizes: { bottom: 40 },
   // Half the buttons' height below the border, so the bar straddles it.

@@ -1,10 +1,10 @@
 // Shared by the prayer screens' tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getVerse } from '../../services/scriptureClient';
+import { getVerse } from '../../services/scripture/scriptureClient';
 import { renderApp } from '../../test/renderApp';
 import type { ScriptureService } from '../../test/scriptureService';
-import { verseIdForToday } from '../../services/verseIdForToday';
+import { verseIdForToday } from '../../services/scripture/verseIdForToday';
 
 /** Starts the app, lets Home's verse of the day arrive, and shows the Prayers tab. */
 export async function openPrayers(service: () => ScriptureService) {

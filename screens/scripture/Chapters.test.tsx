@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { chaptersUrl } from '../../services/scriptureClient';
+import { chaptersUrl } from '../../services/scripture/scriptureClient';
 import { settings } from '../../services/settings';
 import { ReadingStack, search, tileLabels } from '../../test/readingTestKit';
 import { withLocalScripture } from '../../test/scriptureService';

@@ -6,14 +6,18 @@ import type { ReadingScreenProps } from '../../app/routes';
 import { nextReadingRoute } from '../../app/routes';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
-import { GuardedPressable } from '../../components/GuardedPressable';
+import { IconButton } from '../../components/IconButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { NoMatch } from '../../components/NoMatch';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
-import { chaptersUrl, getChapters } from '../../services/scriptureClient';
-import { isChapterEntry, isListOf, type ChapterEntry } from '../../services/scriptureTypes';
-import { useCachedList } from '../../services/useCachedList';
+import { chaptersUrl, getChapters } from '../../services/scripture/scriptureClient';
+import {
+  isChapterEntry,
+  isListOf,
+  type ChapterEntry,
+} from '../../services/scripture/scriptureTypes';
+import { useCachedList } from '../../services/scripture/useCachedList';
 import { ListItem } from './ListItem';
 import { filterByText } from './filterByText';
 
@@ -57,14 +61,9 @@ export function Chapters({ navigation, route }: ChaptersProps) {
 
   return (
     <Screen style={styles.frame} innerViewStyle={styles.inner}>
-      <GuardedPressable
-        onPress={navigation.goBack}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel="Go back"
-      >
+      <IconButton label="Go back" onPress={navigation.goBack} style={styles.back}>
         <Ionicons name="arrow-back-sharp" size={35} color={colors.black} />
-      </GuardedPressable>
+      </IconButton>
       <SearchBar onChangeText={handleSearch} keyboardType="numeric" />
       {loading ? (
         <LoadingAnim />
@@ -93,13 +92,8 @@ export function Chapters({ navigation, route }: ChaptersProps) {
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
   inner: { paddingTop: 0 },
-  back: {
-    marginLeft: 15,
-    alignSelf: 'flex-start',
-    minWidth: 48,
-    minHeight: 48,
-    justifyContent: 'center',
-  },
+  // The arrow at the target's left, in line with the screen's edge margin.
+  back: { marginLeft: 15, alignSelf: 'flex-start', alignItems: 'flex-start' },
   title: {
     fontWeight: 'bold',
     color: colors.black,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { booksUrl } from '../../services/scriptureClient';
+import { booksUrl } from '../../services/scripture/scriptureClient';
 import { settings } from '../../services/settings';
 import { ReadingStack, search, tileLabels } from '../../test/readingTestKit';
 import { withLocalScripture } from '../../test/scriptureService';

@@ -4,7 +4,7 @@ import { realIo, settle } from '../../test/readingTestKit';
 import { renderApp, shownPath } from '../../test/renderApp';
 import { settings } from '../../services/settings';
 import { withLocalScripture } from '../../test/scriptureService';
-import { useVerseOfTheDay } from '../../services/useVerseOfTheDay';
+import { useVerseOfTheDay } from '../../services/scripture/useVerseOfTheDay';
 
 const service = withLocalScripture();
 afterEach(() => {

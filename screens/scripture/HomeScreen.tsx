@@ -5,9 +5,9 @@ import type { TabName } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { CardContainer } from '../../components/CardContainer';
-import { colors } from '../../components/colors';
 import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
+import { surfaces } from '../../components/surfaces';
 import { VerseOftheDay } from './VerseOftheDay';
 
 type HomeCard = {
@@ -49,7 +49,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   return (
     <Screen style={styles.frame}>
-      <View style={styles.band} />
+      <View style={surfaces.band} />
       <AppHeader
         title="Welcome"
         menuLabel="Open menu"
@@ -74,14 +74,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '58%',
-    backgroundColor: colors.secondary,
-  },
   header: { marginHorizontal: 20 },
   cards: {
     flex: 1,

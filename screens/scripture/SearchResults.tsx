@@ -10,7 +10,7 @@ import { GuardedPressable } from '../../components/GuardedPressable';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
-import { searchQuery, useSearch } from '../../services/useSearch';
+import { searchQuery, useSearch } from '../../services/scripture/useSearch';
 
 type SearchResultsProps = ReadingScreenProps<'Search' | 'Search1'>;
 

@@ -4,15 +4,15 @@ import { Share } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { shareMessage } from '../../components/handleShare';
-import { SAVE_FAILED_TOAST } from '../../services/AppProvider';
-import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
-import { getChapter } from '../../services/scriptureClient';
+import { SAVE_FAILED_TOAST } from '../../services/bookmarks/AppProvider';
+import { BOOKMARKS_KEY } from '../../services/bookmarks/bookmarkStore';
+import { getChapter } from '../../services/scripture/scriptureClient';
 import { settings } from '../../services/settings';
 import { flush } from '../../test/async';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 import { storedIds, storedList } from '../../test/storedBookmarks';
-import { useChapter } from '../../services/useChapter';
+import { useChapter } from '../../services/scripture/useChapter';
 
 const service = withLocalScripture();
 const savedOffline = settings.offlineBible;
@@ -103,7 +103,7 @@ describe('reading', () => {
         expect.objectContaining({ name: 'ScriptureError', status: 500 }),
       ]);
       // Whatever the copy would do has had its chance.
-      await act(() => import('../../services/offlineBible'));
+      await act(() => import('../../services/offline/offlineBible'));
       expect(screen.getByLabelText('Loading')).toBeTruthy();
       expect(screen.queryByText(/Genesis 3/)).toBeNull();
       log.mockRestore();

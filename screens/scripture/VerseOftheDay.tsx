@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { colors } from '../../components/colors';
 import { LoadingAnim } from '../../components/LoadingAnim';
-import { isFromOfflineCopy } from '../../services/offlineCopy';
-import { useVerseOfTheDay } from '../../services/useVerseOfTheDay';
+import { isFromOfflineCopy } from '../../services/offline/offlineCopy';
+import { useVerseOfTheDay } from '../../services/scripture/useVerseOfTheDay';
 import { OfflineNote } from './OfflineNote';
 
 export function VerseOftheDay() {

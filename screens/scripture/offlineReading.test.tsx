@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
-import { BOOKS } from '../../services/kjvBooks';
-import { booksUrl } from '../../services/scriptureClient';
+import { BOOKMARKS_KEY } from '../../services/bookmarks/bookmarkStore';
+import { BOOKS } from '../../services/offline/kjvBooks';
+import { booksUrl } from '../../services/scripture/scriptureClient';
 import { settings } from '../../services/settings';
 import { renderApp } from '../../test/renderApp';
 import {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
-import { BOOKMARKS_KEY } from '../../services/bookmarkStore';
-import { getChapter } from '../../services/scriptureClient';
+import { BOOKMARKS_KEY } from '../../services/bookmarks/bookmarkStore';
+import { getChapter } from '../../services/scripture/scriptureClient';
 import { renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 

@@ -1,4 +1,4 @@
-import type { ChapterRecord } from '../../services/scriptureTypes';
+import type { ChapterRecord } from '../../services/scripture/scriptureTypes';
 import { stepButtonShows, stepButtons } from './steppingTargets';
 
 const record = (number: string, extra: Partial<ChapterRecord> = {}): ChapterRecord => ({

@@ -1,4 +1,4 @@
-import type { ChapterRecord } from '../../services/scriptureTypes';
+import type { ChapterRecord } from '../../services/scripture/scriptureTypes';
 
 export type StepButton = {
   text: string;

@@ -6,12 +6,13 @@ import type { VideosStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
+import { CardContainer } from '../../components/CardContainer';
 import { colors } from '../../components/colors';
 import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
+import { surfaces } from '../../components/surfaces';
 import { settings } from '../../services/settings';
-import { VideoButtonContainer } from './VideoButtonContainer';
 
 type VideoButton = {
   title: string;
@@ -49,7 +50,7 @@ export function VideoHome() {
   const navigation = useNavigation<NativeStackNavigationProp<VideosStackParamList>>();
   return (
     <Screen style={styles.frame}>
-      <View style={styles.panel} />
+      <View style={surfaces.band} />
       <View style={styles.column}>
         <AppHeader
           title="Videos"
@@ -62,8 +63,9 @@ export function VideoHome() {
       </View>
       <ScrollView style={styles.list} contentContainerStyle={styles.column}>
         {videoButtons.map(({ title, image, route }) => (
-          <VideoButtonContainer
+          <CardContainer
             key={title}
+            look="wide"
             title={title}
             image={image}
             onPress={() =>
@@ -78,14 +80,6 @@ export function VideoHome() {
 
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '58%',
-    backgroundColor: colors.secondary,
-  },
   column: { paddingHorizontal: 20 },
   title: { color: colors.black },
   introduction: { textAlign: 'justify', fontSize: 15, color: colors.black, marginBottom: 10 },

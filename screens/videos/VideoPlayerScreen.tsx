@@ -8,6 +8,7 @@ import { GuardedPressable } from '../../components/GuardedPressable';
 import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
+import { surfaces } from '../../components/surfaces';
 import type { VideoRecord } from '../../data/videoRecord';
 import { firstVideo, type FirstVideoRule, type RandomSource } from './firstVideo';
 import { LazyVideoPlayer } from './LazyVideoPlayer';
@@ -47,7 +48,7 @@ export function VideoPlayerScreen({
 
   return (
     <Screen style={light ? styles.lightFrame : styles.darkFrame}>
-      {light && <View style={styles.panel} />}
+      {light && <View style={[surfaces.band, styles.band]} />}
       <View style={[styles.column, light && styles.lightColumn]}>
         <AppHeader
           title={title}
@@ -85,14 +86,7 @@ export function VideoPlayerScreen({
 const styles = StyleSheet.create({
   darkFrame: { backgroundColor: colors.black },
   lightFrame: { paddingLeft: 0, paddingRight: 0 },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '60%',
-    backgroundColor: colors.secondary,
-  },
+  band: { height: '60%' },
   column: { flex: 1 },
   lightColumn: { marginHorizontal: 20 },
   darkTitle: { color: colors.white },

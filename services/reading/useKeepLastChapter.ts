@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { ChapterRecord } from '../scriptureTypes';
+import type { ChapterRecord } from '../scripture/scriptureTypes';
 import { storeLastChapter } from './lastChapter';
 
 /** The book's name in a chapter's reference: "Song of Solomon 2" gives "Song of Solomon". */

@@ -1,6 +1,6 @@
 import { notificationSystem } from '../../test/fakeNotifications';
-import { offlineVerse } from '../offlineBible';
-import { verseIdForToday } from '../verseIdForToday';
+import { offlineVerse } from '../offline/offlineBible';
+import { verseIdForToday } from '../scripture/verseIdForToday';
 import { planReminders } from './planReminders';
 import { REMINDER_DAYS } from './reminderTimes';
 

@@ -1,4 +1,4 @@
-import { verseIdForToday } from '../verseIdForToday';
+import { verseIdForToday } from '../scripture/verseIdForToday';
 import { reminderTimes } from './reminderTimes';
 
 // A notification shows one plain line: no paragraph mark, no indent or line breaks.
@@ -16,7 +16,7 @@ export async function reminderNotices(
   minute: number,
 ): Promise<ReminderNotice[]> {
   // The copy's code stays out of start-up: it loads only when reminders are planned.
-  const { offlineVerse } = await import('../offlineBible');
+  const { offlineVerse } = await import('../offline/offlineBible');
   const notices: ReminderNotice[] = [];
   for (const date of reminderTimes(now, hour, minute)) {
     const verse = await offlineVerse(verseIdForToday(() => date));

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { deferred } from '../test/async';
+import { deferred } from '../../test/async';
 import { useBookmarks } from './AppContext';
 import Toast from 'react-native-toast-message';
 

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { Bookmark } from './bookmarkList';
-import { isChapterRecord } from './scriptureTypes';
+import { isChapterRecord } from '../scripture/scriptureTypes';
 
 export const BOOKMARKS_KEY = '@bookmarks';
 /** Stored text the app could not use, kept whole before "@bookmarks" is written over it. */

@@ -1,6 +1,6 @@
-import { verseOfTheDayTable } from './verseIdForToday';
-import { bibleFileReads } from '../test/readBibleFile';
-import { withScriptureService } from '../test/scriptureService';
+import { verseOfTheDayTable } from '../scripture/verseIdForToday';
+import { bibleFileReads } from '../../test/readBibleFile';
+import { withScriptureService } from '../../test/scriptureService';
 import { BOOKS } from './kjvBooks';
 import {
   offlineBooks,
@@ -9,7 +9,7 @@ import {
   offlineSearch,
   offlineVerse,
 } from './offlineBible';
-import { getBooks, getChapter, getChapters, getVerse } from './scriptureClient';
+import { getBooks, getChapter, getChapters, getVerse } from '../scripture/scriptureClient';
 
 const service = withScriptureService();
 const config = () => service().config;

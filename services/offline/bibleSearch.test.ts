@@ -1,8 +1,8 @@
 // What a reader means by a search, held by the local service and the offline copy alike.
-import { withScriptureService } from '../test/scriptureService';
+import { withScriptureService } from '../../test/scriptureService';
 import { offlineChapter, offlineSearch } from './offlineBible';
-import { getChapter, searchBible } from './scriptureClient';
-import type { SearchResult } from './scriptureTypes';
+import { getChapter, searchBible } from '../scripture/scriptureClient';
+import type { SearchResult } from '../scripture/scriptureTypes';
 
 const service = withScriptureService();
 const KJV = '55212e3cf5d04d49-01';

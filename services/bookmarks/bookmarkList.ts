@@ -1,4 +1,4 @@
-import type { ChapterRecord } from './scriptureTypes';
+import type { ChapterRecord } from '../scripture/scriptureTypes';
 
 export type Bookmark = ChapterRecord;
 

@@ -1,4 +1,4 @@
-import { withScriptureService } from '../test/scriptureService';
+import { withScriptureService } from '../../test/scriptureService';
 import {
   booksUrl,
   chaptersUrl,
@@ -11,7 +11,7 @@ import {
   searchVerses,
   type ScriptureErrorKind,
 } from './scriptureClient';
-import type { Fault } from '../scripture-server/server';
+import type { Fault } from '../../scripture-server/server';
 
 const service = withScriptureService();
 const config = () => service().config;

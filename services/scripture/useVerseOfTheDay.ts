@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { askOfflineCopy } from './offlineCopy';
+import { askOfflineCopy } from '../offline/offlineCopy';
 import { getVerse } from './scriptureClient';
-import { settings } from './settings';
+import { settings } from '../settings';
 import type { VerseRecord } from './scriptureTypes';
 import { systemClock, verseIdForToday, type Clock } from './verseIdForToday';
 

@@ -4,11 +4,11 @@ import {
   startScriptureService,
   withoutOfflineCopy,
   withScriptureService,
-} from '../test/scriptureService';
+} from '../../test/scriptureService';
 import { loadCachedList } from './listCache';
 import { booksUrl, chaptersUrl, getBooks, getChapters, ScriptureError } from './scriptureClient';
 import { isBookRecord, isListOf } from './scriptureTypes';
-import { settings } from './settings';
+import { settings } from '../settings';
 
 const service = withScriptureService();
 const config = () => service().config;

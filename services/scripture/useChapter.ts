@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { consultOfflineCopy } from './offlineCopy';
+import { consultOfflineCopy } from '../offline/offlineCopy';
 import { getChapter, ScriptureError } from './scriptureClient';
 import type { ChapterRecord } from './scriptureTypes';
 

@@ -1,7 +1,7 @@
 // Where a scripture request has failed, the app's own King James text may answer instead. The copy
 // (its code and its text) is loaded on that first need, never at start.
 import { KJV_BIBLE_ID } from './kjvBibleId';
-import { settings } from './settings';
+import { settings } from '../settings';
 
 type Copy = typeof import('./offlineBible');
 

@@ -2,7 +2,7 @@
 // by its request URL, holding the compact JSON of the answer's data. Entries never expire.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { offlineCopyServes, offlineList } from './offlineCopy';
+import { offlineCopyServes, offlineList } from '../offline/offlineCopy';
 
 export type ListCacheOptions<T> = {
   /** Log where the list came from (the chapter list does, the book list does not). */

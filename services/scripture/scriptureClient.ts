@@ -15,7 +15,7 @@ import {
   type VerseRecord,
 } from './scriptureTypes';
 import { platformFetchOptions } from './fetchOptions';
-import { settings } from './settings';
+import { settings } from '../settings';
 
 export type ScriptureConfig = { base: string; apiKey: string; bibleId: string };
 

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { useBookmarks } from './AppContext';
 import { addBookmark, isBookmarked, removeBookmark } from './bookmarkList';
-import type { ChapterRecord } from './scriptureTypes';
+import type { ChapterRecord } from '../scripture/scriptureTypes';
 
 /** The reader's bookmark toggle for the chapter shown; it follows the store, whoever changes it. */
 export function useBookmarkToggle(record: ChapterRecord | null) {

@@ -1,6 +1,6 @@
 import { askOfflineCopy, isFromOfflineCopy, offlineCopyServes, offlineList } from './offlineCopy';
-import { booksUrl, chaptersUrl } from './scriptureClient';
-import { settings } from './settings';
+import { booksUrl, chaptersUrl } from '../scripture/scriptureClient';
+import { settings } from '../settings';
 
 const KJV = '55212e3cf5d04d49-01';
 const OTHER = 'de4e12af7f28f599-02';

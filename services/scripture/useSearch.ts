@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { askOfflineCopy } from './offlineCopy';
+import { askOfflineCopy } from '../offline/offlineCopy';
+import { settings } from '../settings';
 import { searchBible } from './scriptureClient';
-import { settings } from './settings';
 import {
   isPassageMatch,
   type PassageMatch,

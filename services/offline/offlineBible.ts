@@ -25,14 +25,14 @@ import {
   verseRecord,
 } from './kjvRecords';
 import { readBibleFile } from './readBibleFile';
-import { booksUrl, chaptersUrl } from './scriptureClient';
+import { booksUrl, chaptersUrl } from '../scripture/scriptureClient';
 import type {
   BookRecord,
   ChapterEntry,
   ChapterRecord,
   SearchResult,
   VerseRecord,
-} from './scriptureTypes';
+} from '../scripture/scriptureTypes';
 
 /**
  * A book as its file holds it: chapters of verses in the package's own form, and the title lines

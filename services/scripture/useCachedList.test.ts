@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { deferred } from '../test/async';
+import { deferred } from '../../test/async';
 import { useCachedList } from './useCachedList';
 
 type Entry = { id: string; number: string };

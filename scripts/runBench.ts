@@ -1,0 +1,151 @@
+// What every browser benchmark stands on: the exported web build (reused, or exported here when it
+// is missing or was built for another scripture address), served on a free loopback port beside a
+// local scripture service, and chromium, whose pages are phone-sized with the CPU slowed 4x. All
+// of it is torn down however the benchmark ends.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+
+import { chromiumArgs } from '../e2e/chromiumArgs';
+import { chromiumPath } from '../e2e/chromiumPath';
+import { E2E_WEB_DIR, e2eScriptureBase } from '../e2e/ports';
+import {
+  DEV_API_KEY,
+  startScriptureServer,
+  type ScriptureServer,
+} from '../scripture-server/server';
+import { serveWeb } from './serveWeb';
+
+const root = join(__dirname, '..');
+const SHELL_DIR = 'dist-shell';
+
+export type Bench = {
+  scripture: ScriptureServer;
+  /** The app's address: the web export, served on a free loopback port. */
+  appUrl: string;
+  viewport: { width: number; height: number };
+  cpuSlowdown: number;
+  /** A page in a context of its own, at phone size. */
+  newPage(options?: BrowserContextOptions): Promise<Page>;
+  /** Slows the page's CPU by `cpuSlowdown`, as on a mid-range phone. */
+  slowDown(page: Page): Promise<void>;
+  /**
+   * Sends the page's requests for the scripture address built into the export on to this
+   * benchmark's service; those `refuse` names fail as a refused connection instead.
+   */
+  forwardScripture(page: Page, refuse?: (url: string) => boolean): Promise<void>;
+  /** Serves the bare navigation shell's export (bench/shell), exported first if missing. */
+  serveShell(): Promise<string>;
+};
+
+type BenchOptions = {
+  /**
+   * The scripture service's port. 0, the default, picks a free one, so the benchmark can run
+   * beside the browser tests, with pages forwarded to it; the build's own port needs no
+   * forwarding, whose interception would be timed too.
+   */
+  scripturePort?: number;
+};
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+/** Whether the export's scripts name the scripture address the benchmarks expect. */
+function builtFor(dir: string, base: string): boolean {
+  const scripts = join(dir, '_expo', 'static', 'js');
+  if (!existsSync(join(dir, 'index.html')) || !existsSync(scripts)) return false;
+  return readdirSync(scripts, { recursive: true, encoding: 'utf8' })
+    .filter((name) => name.endsWith('.js'))
+    .some((name) => readFileSync(join(scripts, name), 'utf8').includes(`"${base}"`));
+}
+
+function webExport(): string {
+  if (builtFor(E2E_WEB_DIR, e2eScriptureBase)) return E2E_WEB_DIR;
+  console.error(`Exporting the web build to ${E2E_WEB_DIR} against ${e2eScriptureBase}…`);
+  // The app's own web export, with its manifest and service worker.
+  const args = ['run', '--silent', 'export:web', '--', '--output-dir', E2E_WEB_DIR, '--clear'];
+  run('npm', args, root, {
+    EXPO_PUBLIC_SCRIPTURE_API_BASE: e2eScriptureBase,
+    EXPO_PUBLIC_SCRIPTURE_API_KEY: DEV_API_KEY,
+  });
+  return E2E_WEB_DIR;
+}
+
+function shellExport(): string {
+  if (existsSync(join(SHELL_DIR, 'index.html'))) return SHELL_DIR;
+  console.error(`Exporting the navigation shell to ${SHELL_DIR}…`);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', join(root, SHELL_DIR)];
+  run('npx', args, join(root, 'bench', 'shell'));
+  return SHELL_DIR;
+}
+
+const address = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+
+const viewport = { width: 412, height: 915 };
+const cpuSlowdown = 4;
+
+function benchOn(
+  browser: Browser,
+  scripture: ScriptureServer,
+  appUrl: string,
+  servers: Server[],
+): Bench {
+  return {
+    scripture,
+    appUrl,
+    viewport,
+    cpuSlowdown,
+    newPage: async (options) => (await browser.newContext({ viewport, ...options })).newPage(),
+    slowDown: async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    },
+    forwardScripture: async (page, refuse) => {
+      await page.route(`${e2eScriptureBase}/**`, (route) => {
+        const url = route.request().url();
+        if (refuse?.(url)) return route.abort('connectionrefused');
+        return route.continue({ url: url.replace(e2eScriptureBase, scripture.url) });
+      });
+    },
+    serveShell: async () => {
+      const shell = await serveWeb(shellExport(), 0);
+      servers.push(shell);
+      return address(shell);
+    },
+  };
+}
+
+/** Runs one benchmark in its setting; a failure is printed and sets the exit code. */
+export async function runBench(
+  measure: (bench: Bench) => Promise<void>,
+  { scripturePort = 0 }: BenchOptions = {},
+): Promise<void> {
+  const servers: Server[] = [];
+  let scripture: ScriptureServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    const appDir = webExport();
+    scripture = await startScriptureServer({ port: scripturePort });
+    const app = await serveWeb(appDir, 0);
+    servers.push(app);
+    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+    await measure(benchOn(browser, scripture, address(app), servers));
+  } catch (error) {
+    console.error(error);
+    process.exitCode = 1;
+  } finally {
+    await browser?.close();
+    for (const server of servers) server.close();
+    await scripture?.close();
+  }
+}
