@@ -1,15 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-
 import { expect, test } from './fixtures';
-
-const root = join(__dirname, '..');
-const pageCount = (file: string): number =>
-  JSON.parse(
-    execFileSync(process.execPath, [join(root, 'test/readPdf.mjs'), join(root, file)], {
-      encoding: 'utf8',
-    }),
-  ).numPages;
+import { pdfPageCount } from './pdfPageCount';
 
 /** How many pixels of a canvas are dark: a drawn page has ink on it. */
 const ink = (canvas: HTMLCanvasElement) => {
@@ -68,7 +58,7 @@ test.describe('books', () => {
     }) => {
       await page.goto(`/books/${index}`);
       const pages = page.getByRole('img', { name: /^Page \d+ of the book$/ });
-      const count = pageCount(`assets/books/book${index + 1}.pdf`);
+      const count = pdfPageCount(`assets/books/book${index + 1}.pdf`);
       await expect(pages).toHaveCount(count);
       await page.getByRole('link', { name: `Go to page ${count}` }).click();
       const last = page.getByRole('img', { name: `Page ${count} of the book` });

@@ -12,6 +12,7 @@ import { BOOKS } from '../services/offline/kjvBooks';
 import { chromiumArgs } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
 import { expect, test } from './fixtures';
+import { pdfPageCount } from './pdfPageCount';
 import { e2eScriptureBase } from './ports';
 import {
   copyOfBuild,
@@ -70,8 +71,10 @@ async function offlineBibleKept(page: Page) {
     .toBe(BOOKS.length);
 }
 
+/** The second book (`/books/1`) drawn whole. */
 async function pdfDrawn(page: Page) {
-  await expect(page.getByRole('img', { name: /^Page \d+ of the book$/ })).toHaveCount(10, {
+  const pages = pdfPageCount('assets/books/book2.pdf');
+  await expect(page.getByRole('img', { name: /^Page \d+ of the book$/ })).toHaveCount(pages, {
     timeout: 20_000,
   });
 }
