@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Chapters } from '../screens/scripture/Chapters';
 import { Home } from '../screens/scripture/Home';
+import { SearchResults } from '../screens/scripture/SearchResults';
 import { TestamentsScreen } from '../screens/scripture/TestamentsScreen';
 import { Verse } from '../screens/scripture/Verse';
 import type { BibleStackParamList } from './routes';
@@ -15,6 +16,7 @@ export function BibleStack() {
       <Stack.Screen name="Books1" component={Home} />
       <Stack.Screen name="Chapters1" component={Chapters} />
       <Stack.Screen name="Verse1" component={Verse} />
+      <Stack.Screen name="Search1" component={SearchResults} />
     </Stack.Navigator>
   );
 }

@@ -57,6 +57,7 @@ export const linking: LinkingOptions<TabParamList> = {
               length: omitted,
             },
           },
+          Search1: 'bible/search',
         },
       },
       Bookmarks: {

@@ -26,6 +26,7 @@ export type BibleStackParamList = {
   Books1: BooksParams;
   Chapters1: ChaptersParams;
   Verse1: VerseParams;
+  Search1: { q?: string } | undefined;
 };
 
 export type BookmarksStackParamList = {
@@ -88,6 +89,8 @@ const nextReadingRoutes = {
   Books1: 'Chapters1',
   Chapters: 'Verse',
   Chapters1: 'Verse1',
+  Search: 'Verse',
+  Search1: 'Verse1',
 } as const;
 
 type NextReadingRoutes = typeof nextReadingRoutes;

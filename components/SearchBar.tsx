@@ -19,6 +19,8 @@ type SearchBarProps = {
   style?: StyleProp<ViewStyle>;
   query?: string;
   handleFind?: () => void;
+  /** Default "Search"; it also names the field. */
+  placeholder?: string;
 };
 
 /** The field keeps its own text; `query` only decides whether the find button shows. */
@@ -29,6 +31,7 @@ export const SearchBar = memo(function SearchBar({
   style,
   query,
   handleFind,
+  placeholder = 'Search',
 }: SearchBarProps) {
   const styles = useStyles();
   const c = usePalette();
@@ -38,14 +41,22 @@ export const SearchBar = memo(function SearchBar({
         <Feather name="search" size={20} color={c.onControl} />
         <TextInput
           style={styles.input}
-          placeholder="Search"
+          placeholder={placeholder}
           placeholderTextColor={c.onControl}
           keyboardType={keyboardType}
           onChangeText={onChangeText}
-          accessibilityLabel="Search"
+          accessibilityLabel={placeholder}
+          // The keyboard's search or enter key finds, as the button does.
+          returnKeyType={handleFind ? 'search' : undefined}
+          onSubmitEditing={handleFind}
         />
         {query ? (
-          <Pressable onPress={handleFind} accessibilityRole="button" accessibilityLabel="Find">
+          <Pressable
+            onPress={handleFind}
+            style={styles.find}
+            accessibilityRole="button"
+            accessibilityLabel="Find"
+          >
             <Entypo name="arrow-with-circle-right" size={24} color={c.onControl} />
           </Pressable>
         ) : null}
@@ -74,6 +85,7 @@ const useStyles = themedStyles((c) =>
       paddingLeft: 10,
       elevation: 5,
     },
+    find: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     input: {
       // The whole height of the box takes the touch, not just the line of text.
       alignSelf: 'stretch',

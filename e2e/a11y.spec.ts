@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { screens } from './screenRows';
-import { seedBookmarks } from './seed';
+import { seedBookmarks, seedStorage } from './seed';
 import { doubleTextSize } from './textScale';
 
 const tabNames = ['Home', 'Holy Bible', 'Bookmarks', 'Prayers', 'Videos', 'Books'];
@@ -168,6 +168,7 @@ test.describe('accessibility of every screen', () => {
   for (const row of screens) {
     test(row.name, async ({ page, scripture }) => {
       if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
+      if (row.stored) await seedStorage(page, row.stored);
       await page.goto(row.path);
       await expect(row.ready(page)).toBeVisible();
 

@@ -4,7 +4,7 @@ import { darkPalette, lightPalette } from '../services/theme/palettes';
 import { expect, test } from './fixtures';
 import { groundAt, visibleTexts } from './lookColours';
 import { screens } from './screenRows';
-import { seedBookmarks } from './seed';
+import { seedBookmarks, seedStorage } from './seed';
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -39,6 +39,7 @@ test.describe('a phone set to dark', () => {
       scripture,
     }) => {
       if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
+      if (row.stored) await seedStorage(page, row.stored);
       await page.goto(row.path);
       await expect(row.ready(page)).toBeVisible();
       if (row.name === 'PDF reader') {

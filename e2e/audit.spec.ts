@@ -3,7 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { recordView } from './auditFigures';
 import { expect, test } from './fixtures';
 import { screens } from './screenRows';
-import { seedBookmarks } from './seed';
+import { seedBookmarks, seedStorage } from './seed';
 import { doubleTextSize } from './textScale';
 
 // WCAG 2.0, 2.1 and 2.2, levels A and AA. No rule is switched off.
@@ -19,6 +19,7 @@ for (const look of ['light', 'dark'] as const) {
         for (const scale of ['100 %', '200 %']) {
           test(`${row.name}, text at ${scale}`, async ({ page, scripture }) => {
             if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
+            if (row.stored) await seedStorage(page, row.stored);
             await page.goto(row.path);
             await expect(row.ready(page)).toBeVisible();
             if (scale === '200 %') await doubleTextSize(page);

@@ -137,6 +137,11 @@ function wrongEntries(entries: Record<string, string>): string[] {
         return true;
       }
       if (key === '@bookmarks') return !Array.isArray(parsed);
+      // The chapter to continue from: a record, never a list.
+      if (key === '@lastChapter') {
+        const kept = parsed as { id?: unknown } | null;
+        return typeof kept?.id !== 'string' || Array.isArray(parsed);
+      }
       return !Array.isArray(parsed) || parsed.length !== counts[key];
     })
     .map(([key]) => key);

@@ -55,8 +55,8 @@ test.describe('the Bible without the network', () => {
     await expect(page.getByText('Genesis 2 : 1 - 25')).toBeVisible();
     await page.getByRole('button', { name: 'Add bookmark' }).click();
     await expect(page.getByText('Chapter added to Bookmarks')).toBeVisible();
-    // What the copy answered is never put in the list cache.
-    expect(await storedKeys(page)).toEqual(['@bookmarks']);
+    // What the copy answered is never put in the list cache; the chapter read is kept to go on from.
+    expect(await storedKeys(page)).toEqual(['@bookmarks', '@lastChapter']);
 
     // A restart: a reload would show the screen of the address again.
     await page.goto('/');

@@ -37,7 +37,8 @@ test.describe('reading path', () => {
     await expect(page.getByRole('button', { name: 'Malachi' })).toBeVisible();
     await page.getByRole('textbox', { name: 'Search' }).fill('gen');
     await expect(page.getByRole('button', { name: 'Malachi' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Genesis' }).click();
+    // Away from where "Old Testament" was pressed: a press there so soon is a double press's second.
+    await page.getByRole('button', { name: 'Genesis' }).click({ position: { x: 8, y: 8 } });
     await expectGenesisChapters(page);
 
     scripture.clearRequests();
@@ -75,7 +76,8 @@ test.describe('reading path', () => {
       await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
     }
 
-    const text = page.getByText(/^\s*\[1\] Blessed are the undefiled/);
+    // The chapter's text opens with its first heading.
+    const text = page.getByText(/^\s*ALEPH\.\s*\[1\] Blessed are the undefiled/);
     const endClearsBar = async () => {
       const barTop = (await bar.boundingBox())?.y ?? 0;
       return text.evaluate((element, top) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { prayersList } from '../data/prayersList';
+import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
 
 // Every screen of the app, as the accessibility checks visit it.
 export type ScreenRow = {
@@ -11,6 +12,8 @@ export type ScreenRow = {
   ready: (page: Page) => Locator;
   /** Bookmarks stored before the app starts. */
   bookmarks?: string[];
+  /** Other values stored on the device before the app starts, by key. */
+  stored?: Record<string, string>;
   /** Lists, the reader and the bookmark screens must take 200 % text without cutting it. */
   scalesText?: boolean;
 };
@@ -22,6 +25,21 @@ export const screens: ScreenRow[] = [
     name: 'Testament picker',
     path: '/bible',
     ready: (page) => page.getByRole('button', { name: 'New Testament' }),
+    scalesText: true,
+  },
+  {
+    name: 'Testament picker, with a chapter to continue',
+    path: '/bible',
+    stored: {
+      '@lastChapter': JSON.stringify({
+        id: 'PSA.119',
+        bibleId: KJV_BIBLE_ID,
+        name: 'Psalms',
+        number: '119',
+        length: 151,
+      }),
+    },
+    ready: (page) => page.getByRole('button', { name: 'Continue reading: Psalms 119' }),
     scalesText: true,
   },
   {
@@ -53,6 +71,18 @@ export const screens: ScreenRow[] = [
     name: 'Search results',
     path: '/search?q=light',
     ready: (page) => page.getByRole('button', { name: /^Genesis 1:3: / }),
+    scalesText: true,
+  },
+  {
+    name: 'Bible search, more to show',
+    path: '/bible/search?q=shepherd',
+    ready: (page) => page.getByRole('button', { name: 'More results' }),
+    scalesText: true,
+  },
+  {
+    name: 'Bible search, nothing found',
+    path: '/bible/search?q=xylophone',
+    ready: (page) => page.getByText('No verses found for \u201cxylophone\u201d'),
     scalesText: true,
   },
   {

@@ -20,3 +20,12 @@ export async function seedBookmarks(page: Page, scripture: ScriptureServer, ids:
     if (!window.localStorage.getItem('@bookmarks')) window.localStorage.setItem('@bookmarks', text);
   }, JSON.stringify(records));
 }
+
+/** Stores these values on the device before the app starts (once: a reload keeps what it finds). */
+export async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    }
+  }, Object.entries(values));
+}

@@ -3,7 +3,8 @@
 // filtered tiles. Each runs interleaved with its floors in bench/shell: a press that pushes 51
 // plain tiles; a keystroke in a bare field that one Text echoes, and in one that narrows 39 plain
 // tiles to 6 as the book search does. Below those, bench/browserFloor.html does the press and the
-// echo in plain DOM: what the browser alone costs. Prints median and p95 over 20 runs of each.
+// echo in plain DOM: what the browser alone costs. Prints median and p95 over 40 runs of each
+// (--runs N for another count), and the app's ratios to its floor.
 // Cold start has its own benchmark against the navigation shell: npm run bench:start.
 //
 // Each figure runs from the input event's time stamp to the end of the first frame that shows the
@@ -13,7 +14,7 @@
 //
 // Uses the web build exported against the e2e scripture address (see e2e/ports.ts) and the
 // shell's (dist-shell); either is exported first when missing.
-//   npx tsx scripts/benchReading.ts
+//   npm run bench:reading [-- --runs N]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,9 +22,14 @@ import type { Page } from 'playwright-core';
 
 import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
 import { describeTimings } from './describeTimings';
+import { percentile } from './percentile';
 import { runBench, type Bench } from './runBench';
 
-const RUNS = 20;
+// Enough presses for the p95 to be a press of its own, not the slowest one.
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+
+const runsFlag = process.argv.indexOf('--runs');
+const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 40;
 
 // Page scripts go in as text: tsx compiles functions with a helper (__name) the page lacks.
 
@@ -135,6 +141,11 @@ async function main(bench: Bench) {
 
   const row = (label: string, times: number[]) =>
     console.log(`  ${`${label}:`.padEnd(32)} ${describeTimings(times)}`);
+  const ratios = (label: string, times: number[], floorTimes: number[]) => {
+    const ratio = (p: number) =>
+      (percentile(sorted(times), p) / percentile(sorted(floorTimes), p)).toFixed(2);
+    console.log(`  ${`${label}:`.padEnd(32)} median ${ratio(50)}x, p95 ${ratio(95)}x`);
+  };
   console.log(
     `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs`,
   );
@@ -142,8 +153,10 @@ async function main(bench: Bench) {
   row('app, Genesis (cached)', press.app);
   row('floor, push of 51 plain tiles', press.floor);
   row('browser, 51 plain DOM tiles', press.dom);
+  ratios('app to the floor', press.app, press.floor);
   console.log('keystroke to its change drawn, interleaved:');
   for (const { label, times } of keystrokes) row(label, times);
+  ratios('app to 39 plain tiles to 6', keystrokes[0].times, keystrokes[2].times);
 }
 
 // The service listens at the build's own address, so no forwarding runs in the timed presses.

@@ -1,12 +1,14 @@
 // Writes the app's offline copy of the King James text from the kjv package: one file per book,
-// assets/bible/<BOOK>.bible, holding the JSON list of its chapters, each the list of its verses as
-// the package stores them (read by readVerse); and services/offline/bibleFiles.ts, the table of their
+// assets/bible/<BOOK>.bible, holding as JSON `verses`, the list of its chapters, each the list of
+// its verses as the package stores them (read by readVerse), and `titles`, the title lines of its
+// layout file as [chapter, after verse, text]; and services/offline/bibleFiles.ts, the table of their
 // packaged modules. The same package always gives the same bytes. Run: npm run bible
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
+import { readLayoutTitles } from '../scripture-server/kjvLayout';
 import { BOOKS } from '../services/offline/kjvBooks';
 
 const root = join(__dirname, '..');
@@ -46,11 +48,15 @@ function readBooks(): string[][][] {
 
 async function main() {
   const books = readBooks();
+  const titles = readLayoutTitles();
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   let bytes = 0;
   BOOKS.forEach((b, i) => {
-    const text = JSON.stringify(books[i]) + '\n';
+    const bookTitles = books[i].flatMap((_verses, c) =>
+      (titles.get(`${b.id}.${c + 1}`) ?? []).map((t) => [c + 1, t.after, t.text]),
+    );
+    const text = JSON.stringify({ verses: books[i], titles: bookTitles }) + '\n';
     bytes += Buffer.byteLength(text);
     writeFileSync(join(outDir, `${b.id}.bible`), text);
   });

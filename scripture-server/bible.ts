@@ -8,10 +8,12 @@ import {
   passageSlice,
   readVerse,
   words,
+  type KjvTitle,
   type KjvVerse,
   type PassageRef as Ref,
 } from '../services/offline/kjvFormat';
 import { chapterPage, introPage, type KjvPage } from '../services/offline/kjvRecords';
+import { readLayoutTitles } from './kjvLayout';
 
 export type Verse = KjvVerse & {
   /** Position in the whole Bible, for previous/next. */
@@ -20,6 +22,8 @@ export type Verse = KjvVerse & {
 
 export type Page = KjvPage & {
   verses: Verse[];
+  /** The layout file's title lines; never searched, as they are no verse's text. */
+  titles: KjvTitle[];
   /** Position in the list of all pages, for previous/next. */
   index: number;
 };
@@ -44,7 +48,7 @@ let cached: Bible | undefined;
 
 /** Reads and indexes the kjv package's text once per process. */
 export function loadBible(): Bible {
-  cached ??= buildBible(readVerses());
+  cached ??= buildBible(readVerses(), readLayoutTitles());
   return cached;
 }
 
@@ -55,7 +59,7 @@ function readVerses(): Record<string, string> {
 
 const VERSE_KEY = /^(.+) (\d+):(\d+)$/;
 
-function buildBible(source: Record<string, string>): Bible {
+function buildBible(source: Record<string, string>, titles: Map<string, KjvTitle[]>): Bible {
   const started = performance.now();
   const books: Book[] = [];
   const pages: Page[] = [];
@@ -64,7 +68,7 @@ function buildBible(source: Record<string, string>): Bible {
   let chapter: Page | undefined;
 
   const addPage = (page: KjvPage): Page => {
-    const full = { ...page, verses: [], index: pages.length };
+    const full = { ...page, verses: [], titles: titles.get(page.id) ?? [], index: pages.length };
     pages.push(full);
     return full;
   };

@@ -360,7 +360,7 @@ function chapterList(bible: Bible, bibleId: string, bookId: string) {
   return [book.intro, ...book.chapters].map((p) => chapterEntry(p, bibleId));
 }
 
-type TextOptions = { verseNumbers: boolean };
+type TextOptions = { verseNumbers: boolean; titles: boolean };
 
 function textOptions(query: URLSearchParams): TextOptions {
   const contentType = query.get('content-type');
@@ -379,13 +379,16 @@ function textOptions(query: URLSearchParams): TextOptions {
       throw new HttpError(400, `${name} must be true or false`);
     }
   }
-  return { verseNumbers: query.get('include-verse-numbers') !== 'false' };
+  return {
+    verseNumbers: query.get('include-verse-numbers') !== 'false',
+    titles: query.get('include-titles') === 'true',
+  };
 }
 
 function chapter(bible: Bible, bibleId: string, chapterId: string, query: URLSearchParams) {
   const page = bible.pageById.get(chapterId);
   if (!page) throw new HttpError(404, `Chapter ${chapterId} not found`);
-  const { verseNumbers } = textOptions(query);
+  const { verseNumbers, titles } = textOptions(query);
   const parts = {
     page,
     book: bible.bookById.get(page.bookId)!,
@@ -393,6 +396,7 @@ function chapter(bible: Bible, bibleId: string, chapterId: string, query: URLSea
     previous: bible.pages[page.index - 1],
     next: bible.pages[page.index + 1],
     verseNumbers,
+    titles: titles ? page.titles : [],
   };
   return chapterRecord(parts, bibleId);
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
@@ -6,6 +7,8 @@ import { AppText } from '../../components/AppText';
 import { GoBackButton } from '../../components/GoBackButton';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { Screen } from '../../components/Screen';
+import { SearchBar } from '../../components/SearchBar';
+import { ContinueReadingTile } from './ContinueReadingTile';
 import { themedStyles } from '../../services/theme/themedStyles';
 
 type TestamentsScreenProps = ReadingScreenProps<'Testaments' | 'Testaments1'>;
@@ -18,9 +21,35 @@ const testaments = [
 export function TestamentsScreen({ navigation, route }: TestamentsScreenProps) {
   const styles = useStyles();
   const next = nextReadingRoute(route.name);
+  // The Bible tab's first screen also searches and offers the last chapter read.
+  const bibleTab = route.name === 'Testaments1';
+  const [query, setQuery] = useState('');
+  const find = () => {
+    if (query.trim() !== '') navigation.navigate('Search1', { q: query });
+  };
   return (
     <Screen>
       <GoBackButton onPress={navigation.goBack} />
+      {bibleTab && (
+        <>
+          <SearchBar
+            onChangeText={setQuery}
+            query={query.trim()}
+            handleFind={find}
+            placeholder="Search the Bible"
+          />
+          <ContinueReadingTile
+            style={styles.tile}
+            onOpen={(chapter) =>
+              navigation.navigate('Verse1', {
+                id: chapter.id,
+                bibleId: chapter.bibleId,
+                length: chapter.length,
+              })
+            }
+          />
+        </>
+      )}
       {testaments.map(({ testament, label }) => (
         <GuardedPressable
           key={testament}

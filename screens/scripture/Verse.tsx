@@ -15,6 +15,7 @@ import { Screen } from '../../components/Screen';
 import { statusBarHeight } from '../../components/statusBarHeight';
 import { useFontSize } from '../../components/useFontSize';
 import { isFromOfflineCopy } from '../../services/offline/offlineCopy';
+import { useKeepLastChapter } from '../../services/reading/useKeepLastChapter';
 import { settings } from '../../services/settings';
 import { useBookmarkToggle } from '../../services/bookmarks/useBookmarkToggle';
 import { useChapter } from '../../services/scripture/useChapter';
@@ -34,6 +35,7 @@ export function Verse({ navigation, route }: VerseProps) {
   const { id, bibleId = settings.defaultBibleId } = route.params;
   const length = useReaderLength(id, route.params.length);
   const { record, missing, step } = useChapter(bibleId, id);
+  useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
   // The bar grows with the system text size (to two rows at the largest), and the text's end

@@ -15,6 +15,15 @@ export type KjvVerse = {
   paragraph: boolean;
 };
 
+/**
+ * A title line of the package's layout file (a Psalm's superscription, a heading of Psalm 119, an
+ * epistle's closing note), placed after the chapter's first `after` verses.
+ */
+export type KjvTitle = { after: number; text: string };
+
+/** The package's markup taken out: the paragraph mark and the italics brackets. */
+export const plainText = (raw: string) => raw.replace(/^#\s*/, '').replace(/[[\]]/g, '');
+
 /** One verse of the package, as stored there ("# And God said, …", italics in brackets). */
 export function readVerse(book: BookInfo, chapter: number, number: number, raw: string): KjvVerse {
   const chapterId = `${book.id}.${chapter}`;
@@ -24,7 +33,7 @@ export function readVerse(book: BookInfo, chapter: number, number: number, raw: 
     chapterId,
     number,
     reference: `${book.name} ${chapter}:${number}`,
-    text: raw.replace(/^#\s*/, '').replace(/[[\]]/g, ''),
+    text: plainText(raw),
     paragraph: raw.startsWith('#'),
   };
 }
@@ -32,13 +41,29 @@ export function readVerse(book: BookInfo, chapter: number, number: number, raw: 
 /**
  * Text content: each verse optionally led by "[n] "; verses of one paragraph joined by two
  * spaces; every paragraph indented by four spaces, a new one on its own line and opened by
- * the pilcrow; a final newline.
+ * the pilcrow; each title a line of its own, indented the same; a final newline.
  */
-export function formatText(verses: readonly KjvVerse[], verseNumbers: boolean): string {
+export function formatText(
+  verses: readonly KjvVerse[],
+  verseNumbers: boolean,
+  titles: readonly KjvTitle[] = [],
+): string {
   let out = '';
+  // A verse after a title starts a line of its own, as a new paragraph does.
+  let lineEnded = true;
+  const addTitles = (after: number) => {
+    for (const t of titles) {
+      if (t.after !== after) continue;
+      out += (out ? '\n    ' : '    ') + t.text;
+      lineEnded = true;
+    }
+  };
+  addTitles(0);
   verses.forEach((v, i) => {
-    const lead = i === 0 ? '    ' : v.paragraph ? '\n    ' : '  ';
+    const lead = out === '' ? '    ' : v.paragraph || lineEnded ? '\n    ' : '  ';
     out += lead + (verseNumbers ? `[${v.number}] ` : '') + (v.paragraph ? '¶ ' : '') + v.text;
+    lineEnded = false;
+    addTitles(i + 1);
   });
   return out + '\n';
 }

@@ -1,7 +1,13 @@
 // The records of the scripture service's answers for the King James text, field for field and in
 // the service's order. Built here once for the local scripture service and the offline copy.
 import type { BookInfo } from './kjvBooks';
-import { formatIntro, formatText, type KjvVerse, type PassageRef } from './kjvFormat';
+import {
+  formatIntro,
+  formatText,
+  type KjvTitle,
+  type KjvVerse,
+  type PassageRef,
+} from './kjvFormat';
 
 export const COPYRIGHT =
   'The King James Version (1769 text) is in the public domain, except in the United Kingdom, where the rights are vested in the Crown.';
@@ -60,6 +66,8 @@ export type ChapterParts = {
   previous?: KjvPage;
   next?: KjvPage;
   verseNumbers: boolean;
+  /** The chapter's title lines, when the request asks for them. */
+  titles?: readonly KjvTitle[];
 };
 
 export function chapterRecord(parts: ChapterParts, bibleId: string) {
@@ -74,7 +82,7 @@ export function chapterRecord(parts: ChapterParts, bibleId: string) {
     reference: page.reference,
     copyright: COPYRIGHT,
     verseCount: verses.length,
-    content: verses.length ? formatText(verses, verseNumbers) : formatIntro(book),
+    content: verses.length ? formatText(verses, verseNumbers, parts.titles) : formatIntro(book),
     ...(next && { next }),
     ...(previous && { previous }),
   };

@@ -10,6 +10,7 @@ import {
   passageSlice,
   readVerse,
   words,
+  type KjvTitle,
   type KjvVerse,
 } from './kjvFormat';
 import {
@@ -33,8 +34,11 @@ import type {
   VerseRecord,
 } from '../scripture/scriptureTypes';
 
-/** A book as its file holds it: chapters of verses in the package's own form. */
-type BookText = string[][];
+/**
+ * A book as its file holds it: chapters of verses in the package's own form, and the title lines
+ * as [chapter, after verse, text].
+ */
+type BookText = { verses: string[][]; titles: [number, number, string][] };
 
 const bookIndex = new Map(BOOKS.map((b, i) => [b.id, i]));
 const texts = new Map<string, Promise<BookText>>();
@@ -56,7 +60,10 @@ const bookById = (id: string) => {
 };
 
 const versesOf = (book: BookInfo, text: BookText, chapter: number): KjvVerse[] =>
-  (text[chapter - 1] ?? []).map((raw, i) => readVerse(book, chapter, i + 1, raw));
+  (text.verses[chapter - 1] ?? []).map((raw, i) => readVerse(book, chapter, i + 1, raw));
+
+const titlesOf = (text: BookText, chapter: number): KjvTitle[] =>
+  text.titles.filter(([c]) => c === chapter).map(([, after, line]) => ({ after, text: line }));
 
 export async function offlineBooks(bibleId = KJV_BIBLE_ID): Promise<BookRecord[]> {
   return BOOKS.map((b) => bookRecord(b, bibleId));
@@ -87,7 +94,7 @@ export async function offlineList(
 const CHAPTER_ID = /^([0-9A-Z]{3})\.(intro|[1-9]\d*)$/;
 const VERSE_ID = /^([0-9A-Z]{3})\.([1-9]\d*)\.([1-9]\d*)$/;
 
-/** A chapter with verse numbers, as the reader asks for it. */
+/** A chapter with verse numbers and titles, as the reader asks for it. */
 export async function offlineChapter(
   chapterId: string,
   bibleId = KJV_BIBLE_ID,
@@ -110,8 +117,10 @@ export async function offlineChapter(
   const next =
     number < book.chapterCount ? chapterPage(book, number + 1) : after && introPage(after);
   const page = number === 0 ? introPage(book) : chapterPage(book, number);
-  const verses = number === 0 ? [] : versesOf(book, await bookText(book), number);
-  return chapterRecord({ page, book, verses, previous, next, verseNumbers: true }, bibleId);
+  const text = number === 0 ? undefined : await bookText(book);
+  const verses = text ? versesOf(book, text, number) : [];
+  const titles = text ? titlesOf(text, number) : [];
+  return chapterRecord({ page, book, verses, previous, next, verseNumbers: true, titles }, bibleId);
 }
 
 /** A verse without its number, as the verse of the day asks for it. */
@@ -168,7 +177,7 @@ export async function offlineSearch(
   if (wanted.length > 0) {
     const all = await Promise.all(BOOKS.map(bookText));
     BOOKS.forEach((book, b) => {
-      all[b].forEach((verses, c) => {
+      all[b].verses.forEach((verses, c) => {
         verses.forEach((raw, v) => {
           // A cheap test first; the word test settles it.
           const lower = raw.replace(/[[\]]/g, '').toLowerCase();

@@ -10,6 +10,7 @@ import {
   type BookRecord,
   type ChapterEntry,
   type ChapterRecord,
+  type SearchResult,
   type VerseMatch,
   type VerseRecord,
 } from './scriptureTypes';
@@ -137,13 +138,22 @@ export async function searchVerses(
   text: string,
   config: Partial<ScriptureConfig> = {},
 ): Promise<VerseMatch[]> {
+  return (await searchBible(text, 0, config)).verses ?? [];
+}
+
+/** The whole search answer for a text: the page of verse matches from `offset` on, or passages. */
+export function searchBible(
+  text: string,
+  offset = 0,
+  config: Partial<ScriptureConfig> = {},
+): Promise<SearchResult> {
   const c = scriptureConfig(config);
   // From the first match: an offset of 10 would hide every match of a rare word.
   const query: Query = [
     ['query', text],
-    ['offset', 0],
+    ['offset', offset],
   ];
-  const data = await request(
+  return request(
     c,
     'search',
     `${bibleRoot(c.bibleId)}/search`,
@@ -151,7 +161,6 @@ export async function searchVerses(
     isSearchResult,
     'a search result',
   );
-  return data.verses ?? [];
 }
 
 const queryText = (query: Query) =>

@@ -58,6 +58,15 @@ export type VerseMatch = Extra & {
   bookId?: string;
 };
 
+/** A passage of a search answer: the verses a reference-like query names. */
+export type PassageMatch = Extra & {
+  id: string;
+  reference: string;
+  content: string;
+  bibleId: string;
+  chapterIds: string[];
+};
+
 /** The search answer's `data`. A reference-like query is answered with `passages` and no `verses`. */
 export type SearchResult = Extra & {
   verses?: VerseMatch[];
@@ -102,6 +111,15 @@ export function isVerseRecord(value: unknown): value is VerseRecord {
 
 export function isVerseMatch(value: unknown): value is VerseMatch {
   return isObject(value) && hasText(value, 'reference', 'text', 'chapterId', 'bibleId');
+}
+
+export function isPassageMatch(value: unknown): value is PassageMatch {
+  return (
+    isObject(value) &&
+    hasText(value, 'id', 'reference', 'content', 'bibleId') &&
+    Array.isArray(value.chapterIds) &&
+    typeof value.chapterIds[0] === 'string'
+  );
 }
 
 export function isSearchResult(value: unknown): value is SearchResult {
