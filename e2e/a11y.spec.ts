@@ -132,12 +132,7 @@ async function focusStops(page: Page): Promise<Stop[]> {
 async function cutTextAt200(page: Page) {
   await doubleTextSize(page);
   return page.evaluate(() => {
-    const texts = Array.from(document.querySelectorAll('[dir=auto], input')).filter(
-      (element) =>
-        element.getClientRects().length > 0 &&
-        !element.closest('[aria-hidden="true"]') &&
-        !element.closest('[role=tablist]'),
-    ) as HTMLElement[];
+    const texts = Array.from(document.querySelectorAll<HTMLElement>('[data-doubled]'));
     const cut: string[] = [];
     for (const element of texts) {
       const style = getComputedStyle(element);

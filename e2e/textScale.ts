@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 /**
  * Doubles every text's size outside the tab bar, as a 200 % system font scale would (the tab
- * bar's labels keep their size, as the app draws them).
+ * bar's labels keep their size, as the app draws them). Each text doubled is marked
+ * `data-doubled`, so a check that follows measures the same texts.
  */
 export const doubleTextSize = (page: Page) =>
   page.evaluate(() => {
@@ -13,5 +14,8 @@ export const doubleTextSize = (page: Page) =>
         !element.closest('[role=tablist]'),
     ) as HTMLElement[];
     const sizes = texts.map((element) => parseFloat(getComputedStyle(element).fontSize));
-    texts.forEach((element, i) => (element.style.fontSize = `${sizes[i] * 2}px`));
+    texts.forEach((element, i) => {
+      element.style.fontSize = `${sizes[i] * 2}px`;
+      element.dataset.doubled = '';
+    });
   });
