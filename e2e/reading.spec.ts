@@ -106,4 +106,56 @@ test.describe('reading path', () => {
     await expect.poll(() => animation.innerHTML()).not.toBe(first);
     expect(outside).toEqual([]);
   });
+
+  test('a list kept on the device is drawn at once, with no frame of the loading animation', async ({
+    page,
+    scripture,
+  }) => {
+    await page.goto('/');
+    await openOldTestamentFromHome(page);
+    await page.getByRole('button', { name: 'Genesis' }).click();
+    await expectGenesisChapters(page);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Old Testament' })).toBeVisible();
+
+    // From the press on: every loading animation put on the page, and whether each frame until the
+    // tiles showed them (the Home tab's verse, still loading behind, counts for neither).
+    await page.evaluate(() => {
+      const seen = { added: 0, frames: [] as boolean[] };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      const shows = (el: Element) => el.checkVisibility();
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of Array.from(change.addedNodes))
+            if (
+              node instanceof Element &&
+              node.matches('[role=progressbar], :has([role=progressbar])')
+            )
+              seen.added++;
+      }).observe(document.body, { subtree: true, childList: true });
+      addEventListener(
+        'click',
+        () =>
+          requestAnimationFrame(function frame() {
+            const tiles = Array.from(document.querySelectorAll('[role=button]')).some(
+              (el) => el.textContent === 'intro' && shows(el),
+            );
+            seen.frames.push(tiles);
+            if (!tiles) requestAnimationFrame(frame);
+          }),
+        { capture: true, once: true },
+      );
+    });
+    scripture.clearRequests();
+    const logged = page.waitForEvent(
+      'console',
+      (m) => m.text() === 'Data fetched from async Store',
+    );
+    await page.getByRole('button', { name: 'Genesis' }).click({ position: { x: 8, y: 8 } });
+    await expectGenesisChapters(page);
+    await logged;
+    const seen = await page.evaluate(() => (window as unknown as { seen: unknown }).seen);
+    expect(seen).toEqual({ added: 0, frames: [true] });
+    expect(scripture.requests).toEqual([]);
+  });
 });

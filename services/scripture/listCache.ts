@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { offlineCopyServes, offlineList } from '../offline/offlineCopy';
+import { readStoredNow } from './readStoredNow';
 
 export type ListCacheOptions<T> = {
   /** Log where the list came from (the chapter list does, the book list does not). */
@@ -15,6 +16,9 @@ export type ListCacheOptions<T> = {
 export type CachedListResult<T> =
   { source: 'store' | 'service' | 'offline'; list: T[] } | { source: 'failed' };
 
+/** The chapter list's log line for a list read from the device. */
+export const storeHitLog = 'Data fetched from async Store';
+
 const isArray = (value: unknown): value is never[] => Array.isArray(value);
 
 /** A list's getData: from the store when it holds the list, else from the service. */
@@ -25,7 +29,7 @@ export async function loadCachedList<T>(
 ): Promise<CachedListResult<T>> {
   const stored = await readStored(key, check);
   if (stored) {
-    if (logSource) console.log('Data fetched from async Store');
+    if (logSource) console.log(storeHitLog);
     return { source: 'store', list: stored };
   }
 
@@ -47,6 +51,25 @@ export async function loadCachedList<T>(
   if (list.length > 0) AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});
   if (logSource) console.log('Data fetched from api');
   return { source: 'service', list };
+}
+
+/**
+ * The stored list read at once, for a screen's first frame, where the platform's store can be read
+ * synchronously. Undefined for anything else (a miss, a damaged value, a store read only
+ * asynchronously): loadCachedList then reads the store as usual, and logs what it finds.
+ */
+export function storedListNow<T>(
+  key: string,
+  { check = isArray }: ListCacheOptions<T> = {},
+): T[] | undefined {
+  const text = readStoredNow(key);
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return check(value) && value.length > 0 ? value : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**

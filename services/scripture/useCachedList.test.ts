@@ -2,7 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../test/async';
+import { isChapterEntry, isListOf } from './scriptureTypes';
 import { useCachedList } from './useCachedList';
+
+// The web's store reads at once; AsyncStorage here, as on Android, only asynchronously.
+const mockReadNow = jest.fn<string | null | undefined, [string]>(() => undefined);
+jest.mock('./readStoredNow', () => ({ readStoredNow: (key: string) => mockReadNow(key) }));
 
 type Entry = { id: string; number: string };
 const entries: Entry[] = ['1', '2', '10', '12'].map((n) => ({ id: `GEN.${n}`, number: n }));
@@ -46,5 +51,44 @@ describe('useCachedList', () => {
     rerender({});
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Data fetched from api'));
     expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useCachedList where the store reads at once', () => {
+  const stored = JSON.stringify(entries.map((e) => ({ ...e, bibleId: 'b' })));
+  afterEach(() => mockReadNow.mockReset().mockReturnValue(undefined));
+
+  it('draws a stored list from the first render, asks nothing, and logs once the frame is out', async () => {
+    mockReadNow.mockReturnValue(stored);
+    const fetcher = jest.fn(async () => []);
+    const { result } = renderHook(() => useCachedList(key, fetcher, { logSource: true }));
+    expect(mockReadNow).toHaveBeenCalledWith(key);
+    expect(result.current).toMatchObject({ loading: false, list: JSON.parse(stored) });
+    expect(result.current.shown).toEqual(result.current.list);
+    expect(console.log).not.toHaveBeenCalled();
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Data fetched from async Store'));
+    expect(console.log).toHaveBeenCalledTimes(1);
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  // Whatever can't be used at once goes the usual way: the store is read again and the service asked.
+  it.each([
+    ['nothing stored', null],
+    ['a store that only reads asynchronously', undefined],
+    ['an empty list', '[]'],
+    ['text that is not JSON', '[{"id":'],
+    ['a value that is not a list', '{"id":"GEN.1"}'],
+    ['entries of the wrong shape', '[{"id":1}]'],
+  ])('%s: loading first, then the list from the service', async (_, text) => {
+    mockReadNow.mockReturnValue(text);
+    const answer = deferred<Entry[]>();
+    const fetcher = jest.fn(() => answer.promise);
+    const { result } = renderHook(() =>
+      useCachedList(key, fetcher, { check: isListOf(isChapterEntry) }),
+    );
+    expect(result.current).toMatchObject({ loading: true, list: [] });
+    await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
+    await act(async () => answer.resolve(entries));
+    expect(result.current).toMatchObject({ loading: false, list: entries });
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { loadCachedList, type ListCacheOptions } from './listCache';
+import { afterFrame } from '../afterFrame';
+import { loadCachedList, storeHitLog, storedListNow, type ListCacheOptions } from './listCache';
 
 export type CachedList<T> = {
   loading: boolean;
@@ -11,19 +12,29 @@ export type CachedList<T> = {
   setShown: (list: T[]) => void;
 };
 
+type Loaded<T> = { url: string; list: T[] };
+
 /**
  * Loads a list through the list cache once per URL. When the list arrives both `list` and
- * `shown` become it, whatever the screen narrowed `shown` to meanwhile.
+ * `shown` become it, whatever the screen narrowed `shown` to meanwhile. Where the store can be
+ * read at once (the web's), a stored list is there from the first frame: the screen draws it
+ * without a frame of the loading animation in between.
  */
 export function useCachedList<T>(
   url: string,
   fetcher: () => Promise<T[]>,
   options: ListCacheOptions<T> = {},
 ): CachedList<T> {
+  const [readAtOnce] = useState<Loaded<T> | undefined>(() => {
+    const list = storedListNow(url, options);
+    return list && { url, list };
+  });
+  // The first load is done when the list was read at once; any later URL loads as usual.
+  const pendingReadAtOnce = useRef(readAtOnce);
   // The URL whose load has finished: loading until it is the one asked for.
-  const [doneFor, setDoneFor] = useState<string>();
-  const [list, setList] = useState<T[]>([]);
-  const [shown, setShown] = useState<T[]>([]);
+  const [doneFor, setDoneFor] = useState(readAtOnce?.url);
+  const [list, setList] = useState<T[]>(readAtOnce?.list ?? []);
+  const [shown, setShown] = useState<T[]>(readAtOnce?.list ?? []);
 
   // The fetcher and options may be new on every render; the load follows the URL alone.
   const latest = useRef({ fetcher, options });
@@ -32,6 +43,12 @@ export function useCachedList<T>(
   });
 
   useEffect(() => {
+    if (pendingReadAtOnce.current?.url === url) {
+      pendingReadAtOnce.current = undefined;
+      // Written once the list is on screen: a log line has no reason to hold up its frame.
+      if (latest.current.options.logSource) afterFrame(() => console.log(storeHitLog));
+      return;
+    }
     let open = true;
     void loadCachedList(url, latest.current.fetcher, latest.current.options).then((found) => {
       if (!open) return;
