@@ -4,7 +4,9 @@
 // plain tiles; a keystroke in a bare field that one Text echoes, and in one that narrows 39 plain
 // tiles to 6 as the book search does. Below those, bench/browserFloor.html does the press and the
 // echo in plain DOM: what the browser alone costs. Prints median and p95 over 40 runs of each
-// (--runs N for another count), and the app's ratios to its floor.
+// (--runs N for another count), and the app's ratios to its floor. The presses run in three
+// interleaved rounds (--rounds N), each printed, then all of them together: a slow stretch of the
+// machine shows in one round instead of passing for the app's tail.
 // Cold start has its own benchmark against the navigation shell: npm run bench:start.
 //
 // Each figure runs from the input event's time stamp to the end of the first frame that shows the
@@ -30,6 +32,8 @@ const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 
 const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 40;
+const roundsFlag = process.argv.indexOf('--rounds');
+const ROUNDS = roundsFlag > 0 ? Number(process.argv[roundsFlag + 1]) : 3;
 
 // Page scripts go in as text: tsx compiles functions with a helper (__name) the page lacks.
 
@@ -85,20 +89,26 @@ async function main(bench: Bench) {
   const browserFloor = readFileSync(join(__dirname, '../bench/browserFloor.html'), 'utf8');
   const dom = await slowedPage(bench, (page) => page.setContent(browserFloor));
 
-  const press = { app: [] as number[], floor: [] as number[], dom: [] as number[] };
-  for (let run = 0; run < RUNS; run++) {
-    for (const [page, times] of [
-      [app, press.app],
-      [floor, press.floor],
-      [dom, press.dom],
-    ] as const) {
-      await page.getByRole('button', { name: 'intro', exact: true }).waitFor({ state: 'detached' });
-      await settle(page);
-      const timing = timeFrom(page, 'pointerdown', shown('button', 'intro'));
-      await page.getByRole('button', { name: 'Genesis' }).click();
-      times.push(await timing);
-      await page.getByRole('button', { name: 'Go back' }).last().click();
+  const rounds: { app: number[]; floor: number[]; dom: number[] }[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const press = { app: [] as number[], floor: [] as number[], dom: [] as number[] };
+    for (let run = 0; run < RUNS; run++) {
+      for (const [page, times] of [
+        [app, press.app],
+        [floor, press.floor],
+        [dom, press.dom],
+      ] as const) {
+        await page
+          .getByRole('button', { name: 'intro', exact: true })
+          .waitFor({ state: 'detached' });
+        await settle(page);
+        const timing = timeFrom(page, 'pointerdown', shown('button', 'intro'));
+        await page.getByRole('button', { name: 'Genesis' }).click();
+        times.push(await timing);
+        await page.getByRole('button', { name: 'Go back' }).last().click();
+      }
     }
+    rounds.push(press);
   }
 
   await floor.getByText('Other', { exact: true }).click();
@@ -147,13 +157,27 @@ async function main(bench: Bench) {
     console.log(`  ${`${label}:`.padEnd(32)} median ${ratio(50)}x, p95 ${ratio(95)}x`);
   };
   console.log(
-    `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs`,
+    `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs` +
+      `${ROUNDS > 1 ? `, presses in ${ROUNDS} rounds` : ''}`,
   );
-  console.log('book tile press to chapter tiles drawn, interleaved:');
-  row('app, Genesis (cached)', press.app);
-  row('floor, push of 51 plain tiles', press.floor);
-  row('browser, 51 plain DOM tiles', press.dom);
-  ratios('app to the floor', press.app, press.floor);
+  const pressRows = (press: (typeof rounds)[number]) => {
+    row('app, Genesis (cached)', press.app);
+    row('floor, push of 51 plain tiles', press.floor);
+    row('browser, 51 plain DOM tiles', press.dom);
+    ratios('app to the floor', press.app, press.floor);
+  };
+  rounds.forEach((press, round) => {
+    console.log(`book tile press to chapter tiles drawn, interleaved, round ${round + 1}:`);
+    pressRows(press);
+  });
+  if (ROUNDS > 1) {
+    console.log(`book tile press, all ${ROUNDS} rounds together:`);
+    pressRows({
+      app: rounds.flatMap((r) => r.app),
+      floor: rounds.flatMap((r) => r.floor),
+      dom: rounds.flatMap((r) => r.dom),
+    });
+  }
   console.log('keystroke to its change drawn, interleaved:');
   for (const { label, times } of keystrokes) row(label, times);
   ratios('app to 39 plain tiles to 6', keystrokes[0].times, keystrokes[2].times);
