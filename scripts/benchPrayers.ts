@@ -46,7 +46,8 @@ async function main(bench: Bench) {
 
   for (let run = 0; run < LAST; run++) {
     const timing = timeFrom(page, 'true');
-    await press('Previous prayer');
+    // "<<" is disabled on the first prayer: the press is sent all the same, and changes nothing.
+    await page.getByRole('button', { name: 'Previous prayer' }).click({ force: true });
     floor.push(await timing);
   }
   // Through the whole catalogue and back: every row change is among them.
