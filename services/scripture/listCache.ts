@@ -65,8 +65,7 @@ export function storedListNow<T>(
   const text = readStoredNow(key);
   if (!text) return undefined;
   try {
-    const value: unknown = JSON.parse(text);
-    return check(value) && value.length > 0 ? value : undefined;
+    return listFromStored(key, text, check);
   } catch {
     return undefined;
   }
@@ -83,14 +82,22 @@ async function readStored<T>(
 ): Promise<T[] | undefined> {
   try {
     const text = await AsyncStorage.getItem(key);
-    if (text === null) return undefined;
-    const value: unknown = JSON.parse(text);
-    if (!check(value))
-      throw new Error(`The stored value under ${key} is not a list of the expected records`);
-    // An empty list stored by an earlier version is asked for again.
-    return value.length > 0 ? value : undefined;
+    return text === null ? undefined : listFromStored(key, text, check);
   } catch (error) {
     console.log('asynnc :', error);
     return undefined;
   }
+}
+
+/** The list in a stored text; throws for text that isn't one of the expected records. */
+function listFromStored<T>(
+  key: string,
+  text: string,
+  check: (value: unknown) => value is T[],
+): T[] | undefined {
+  const value: unknown = JSON.parse(text);
+  if (!check(value))
+    throw new Error(`The stored value under ${key} is not a list of the expected records`);
+  // An empty list stored by an earlier version is asked for again.
+  return value.length > 0 ? value : undefined;
 }
