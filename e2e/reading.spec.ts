@@ -158,4 +158,29 @@ test.describe('reading path', () => {
     expect(seen).toEqual({ added: 0, frames: [true] });
     expect(scripture.requests).toEqual([]);
   });
+
+  test('a book or chapter tile answers the keyboard: Enter and Space open it, Space scrolls nothing', async ({
+    page,
+  }) => {
+    await page.goto('/bible/books/old');
+    await page.getByRole('button', { name: 'Genesis', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expectGenesisChapters(page);
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+
+    const exodus = page.getByRole('button', { name: 'Exodus', exact: true });
+    await exodus.focus();
+    const scrolled = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('*')).some((el) => el.scrollTop > 0),
+      );
+    await page.keyboard.down(' ');
+    // Space acts on its release, as a native button does, and its press scrolls nothing.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))));
+    await expect(page.getByRole('heading', { name: 'Exodus' })).toHaveCount(0);
+    expect(await scrolled()).toBe(false);
+    await page.keyboard.up(' ');
+    await expect(page.getByRole('heading', { name: 'Exodus' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'intro', exact: true })).toBeVisible();
+  });
 });

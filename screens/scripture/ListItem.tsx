@@ -1,8 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { GuardedPressable } from '../../components/GuardedPressable';
+import { Tile } from '../../components/Tile';
 import { themedStyles } from '../../services/theme/themedStyles';
 
 // Measured once at start, as the tiles' size is fixed for the life of the app.
@@ -17,9 +16,12 @@ type ListItemProps<T> = {
 function ListItemTile<T>({ label, item, onSelect }: ListItemProps<T>) {
   const styles = useStyles();
   return (
-    <GuardedPressable style={styles.tile} onPress={() => onSelect(item)} accessibilityRole="button">
-      <AppText style={styles.label}>{label}</AppText>
-    </GuardedPressable>
+    <Tile
+      label={label}
+      onPress={() => onSelect(item)}
+      style={styles.tile}
+      labelStyle={styles.label}
+    />
   );
 }
 
