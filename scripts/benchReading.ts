@@ -6,7 +6,8 @@
 // echo in plain DOM: what the browser alone costs. Prints median and p95 over 40 runs of each
 // (--runs N for another count), and the app's ratios to its floor. The presses run in three
 // interleaved rounds (--rounds N), each printed, then all of them together: a slow stretch of the
-// machine shows in one round instead of passing for the app's tail.
+// machine shows in one round instead of passing for the app's tail. Every other run takes the
+// pages in reverse order, and a press is a tap at the tile's centre (see centre below).
 // Cold start has its own benchmark against the navigation shell: npm run bench:start.
 //
 // Each figure runs from the input event's time stamp to the end of the first frame that shows the
@@ -20,7 +21,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
 import { describeTimings } from './describeTimings';
@@ -37,9 +38,14 @@ const ROUNDS = roundsFlag > 0 ? Number(process.argv[roundsFlag + 1]) : 3;
 
 // Page scripts go in as text: tsx compiles functions with a helper (__name) the page lacks.
 
-/** ms from the next `event` on the page to the end of the first frame drawn with `done` true. */
-function timeFrom(page: Page, event: string, done: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
+/**
+ * Starts watching for the next `event` on the page; the returned function gives the ms from it to
+ * the end of the first frame drawn with `done` true. The watch is in place once this resolves, so
+ * an input sent after it cannot come first.
+ */
+async function timeFrom(page: Page, event: string, done: string): Promise<() => Promise<number>> {
+  // The expression's value is not the promise, which evaluate would wait for.
+  await page.evaluate(`void (window.__timing = new Promise((resolve) => {
     addEventListener(${JSON.stringify(event)}, (e) => {
       const start = e.timeStamp;
       requestAnimationFrame(function frame() {
@@ -49,7 +55,8 @@ function timeFrom(page: Page, event: string, done: string): Promise<number> {
         channel.port2.postMessage(null);
       });
     }, { capture: true, once: true });
-  })`) as Promise<number>;
+  }))`);
+  return () => page.evaluate('window.__timing') as Promise<number>;
 }
 
 /** A page check: a drawn (not hidden) element of `role` whose text is `text`. */
@@ -70,6 +77,14 @@ const settle = (page: Page) =>
   page.evaluate(
     'new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
   );
+
+// A tap where the tile is, as a finger lands: a locator's click checks its target inside the
+// timed window, at a cost that grows with the page's DOM.
+async function centre(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tile to press is not drawn');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 // Keeps the pointer off the tiles, so the browser's hit test for it after a change is not timed.
 const parkPointer = (page: Page) => page.mouse.move(page.viewportSize()!.width - 2, 2);
@@ -92,19 +107,22 @@ async function main(bench: Bench) {
   const rounds: { app: number[]; floor: number[]; dom: number[] }[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const press = { app: [] as number[], floor: [] as number[], dom: [] as number[] };
+    const pages = [
+      [app, press.app],
+      [floor, press.floor],
+      [dom, press.dom],
+    ] as const;
     for (let run = 0; run < RUNS; run++) {
-      for (const [page, times] of [
-        [app, press.app],
-        [floor, press.floor],
-        [dom, press.dom],
-      ] as const) {
+      // Every other run in reverse, so no page always follows the same one.
+      for (const [page, times] of run % 2 ? [...pages].reverse() : pages) {
         await page
           .getByRole('button', { name: 'intro', exact: true })
           .waitFor({ state: 'detached' });
+        const at = await centre(page.getByRole('button', { name: 'Genesis' }));
         await settle(page);
-        const timing = timeFrom(page, 'pointerdown', shown('button', 'intro'));
-        await page.getByRole('button', { name: 'Genesis' }).click();
-        times.push(await timing);
+        const timing = await timeFrom(page, 'pointerdown', shown('button', 'intro'));
+        await page.mouse.click(at.x, at.y);
+        times.push(await timing());
         await page.getByRole('button', { name: 'Go back' }).last().click();
       }
     }
@@ -143,9 +161,9 @@ async function main(bench: Bench) {
       await field.fill('');
       await page.waitForFunction(`!(${done})`);
       await settle(page);
-      const timing = timeFrom(page, 'keydown', done);
+      const timing = await timeFrom(page, 'keydown', done);
       await field.press('j');
-      times.push(await timing);
+      times.push(await timing());
     }
   }
 
