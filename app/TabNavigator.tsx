@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useCallback, useMemo } from 'react';
 
 import type { IoniconName } from '../components/iconNames';
 import type { Palette } from '../services/theme/palettes';
@@ -35,35 +36,51 @@ export const tabLabels: Record<TabName, string> = {
   BooksTab: 'Books',
 };
 
-function screenOptions(
-  c: Palette,
-  { route }: { route: { name: TabName } },
-): BottomTabNavigationOptions {
-  const glyphs = tabGlyphs[route.name];
-  return {
-    headerShown: false,
-    tabBarHideOnKeyboard: true,
-    tabBarActiveTintColor: c.tabActive,
-    // The tint colours the label; the glyph picks its own below.
-    tabBarInactiveTintColor: c.tabLabel,
-    tabBarStyle: { height: 80, paddingBottom: 20, backgroundColor: c.tabBar },
-    // Named by the label alone: the glyph is a private character of the icon font.
-    tabBarAccessibilityLabel: tabLabels[route.name],
-    tabBarIcon: ({ focused, color, size }) => (
-      <Ionicons
-        name={focused ? glyphs.focused : glyphs.unfocused}
-        size={size}
-        color={focused ? color : c.tabGlyph}
-        aria-hidden
-      />
-    ),
+/**
+ * Each tab's options for one palette, made once. React Navigation keeps a tab's descriptor, and so
+ * skips redrawing its tab bar item, only while the options it is given are the same values: an
+ * options function that made a fresh style and icon per call redrew all six items on every push
+ * in any tab.
+ */
+function tabOptions(c: Palette): Record<TabName, BottomTabNavigationOptions> {
+  const tabBarStyle = { height: 80, paddingBottom: 20, backgroundColor: c.tabBar };
+  const forTab = (name: TabName): BottomTabNavigationOptions => {
+    const glyphs = tabGlyphs[name];
+    return {
+      headerShown: false,
+      tabBarHideOnKeyboard: true,
+      tabBarActiveTintColor: c.tabActive,
+      // The tint colours the label; the glyph picks its own below.
+      tabBarInactiveTintColor: c.tabLabel,
+      tabBarStyle,
+      // Named by the label alone: the glyph is a private character of the icon font.
+      tabBarAccessibilityLabel: tabLabels[name],
+      tabBarIcon: ({ focused, color, size }) => (
+        <Ionicons
+          name={focused ? glyphs.focused : glyphs.unfocused}
+          size={size}
+          color={focused ? color : c.tabGlyph}
+          aria-hidden
+        />
+      ),
+    };
   };
+  const names = Object.keys(tabLabels) as TabName[];
+  return Object.fromEntries(names.map((name) => [name, forTab(name)])) as Record<
+    TabName,
+    BottomTabNavigationOptions
+  >;
 }
 
 export function TabNavigator() {
   const c = usePalette();
+  const options = useMemo(() => tabOptions(c), [c]);
+  const screenOptions = useCallback(
+    ({ route }: { route: { name: TabName } }) => options[route.name],
+    [options],
+  );
   return (
-    <Tab.Navigator screenOptions={(props) => screenOptions(c, props)} backBehavior="firstRoute">
+    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
       <Tab.Screen
         name="BiblesTab"
         component={DrawerNavigator}
