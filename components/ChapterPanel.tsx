@@ -1,16 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { ChapterText } from './ChapterText';
 import { IconButton } from './IconButton';
+import type { ChapterVerses } from '../services/scripture/chapterVerses';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
 
@@ -18,6 +13,8 @@ type ChapterPanelProps = {
   reference: string;
   verseCount: number | undefined;
   content: string;
+  /** The chapter's verses, drawn one element each; without them `content` is one text. */
+  chapter?: ChapterVerses;
   fontSize: number;
   onShare: () => void;
   /** Space under the text, so that what stands over its end does not hide it. */
@@ -38,6 +35,7 @@ export function ChapterPanel({
   reference,
   verseCount,
   content,
+  chapter,
   fontSize,
   onShare,
   endSpace,
@@ -59,13 +57,7 @@ export function ChapterPanel({
         </IconButton>
       </View>
       {note}
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: endSpace }}
-        // On the web the keyboard reaches the text and scrolls it with the arrow keys.
-        focusable={Platform.OS === 'web'}
-      >
-        <AppText style={[styles.text, { fontSize }]}>{content}</AppText>
-      </ScrollView>
+      <ChapterText chapter={chapter} content={content} fontSize={fontSize} endSpace={endSpace} />
     </View>
   );
 }
@@ -90,6 +82,5 @@ const useStyles = themedStyles((c) =>
     reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
     // The glyph itself stays 15 from the edge.
     share: { marginRight: 3 },
-    text: { textAlign: 'justify', paddingHorizontal: 10 },
   }),
 );

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BookmarksStackParamList } from '../../app/routes';
@@ -13,6 +14,8 @@ import { TextButton } from '../../components/TextButton';
 import { bookmarkShareText } from '../../components/shareExcerpts';
 import { useFontSize } from '../../components/useFontSize';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
+import { versesFromContent } from '../../services/scripture/chapterVerses';
+import { settings } from '../../services/settings';
 
 type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarkView'>;
 
@@ -22,8 +25,20 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
   const { bookmarks, status } = useBookmarks();
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   // Opened from a link (a reload), the view has only the id and takes the stored bookmark.
-  const shown =
-    params.content !== undefined ? params : bookmarks.find((entry) => entry.id === params.id);
+  const stored = bookmarks.find((entry) => entry.id === params.id);
+  const shown = params.content !== undefined ? params : stored;
+  // The stored text read as verses, once per text; a text that is not verses shows as it is.
+  const { id } = params;
+  const text = shown?.content;
+  const heading = shown?.reference;
+  const bibleId = stored?.bibleId ?? settings.defaultBibleId;
+  const chapter = useMemo(
+    () =>
+      text === undefined
+        ? undefined
+        : versesFromContent({ id, reference: heading, content: text }, bibleId),
+    [id, heading, text, bibleId],
+  );
 
   if (!shown || shown.content === undefined) {
     return (
@@ -56,6 +71,7 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         reference={reference}
         verseCount={verseCount}
         content={content}
+        chapter={chapter}
         fontSize={fontSize}
         onShare={onShare}
         endSpace={50}

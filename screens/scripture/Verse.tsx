@@ -14,7 +14,6 @@ import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { statusBarHeight } from '../../components/statusBarHeight';
 import { useFontSize } from '../../components/useFontSize';
-import { isFromOfflineCopy } from '../../services/offline/offlineCopy';
 import { useKeepLastChapter } from '../../services/reading/useKeepLastChapter';
 import { settings } from '../../services/settings';
 import { useBookmarkToggle } from '../../services/bookmarks/useBookmarkToggle';
@@ -34,7 +33,7 @@ export function Verse({ navigation, route }: VerseProps) {
   const c = usePalette();
   const { id, bibleId = settings.defaultBibleId } = route.params;
   const length = useReaderLength(id, route.params.length);
-  const { record, missing, step } = useChapter(bibleId, id);
+  const { record, chapter, fromCopy, missing, step } = useChapter(bibleId, id);
   useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
@@ -63,6 +62,7 @@ export function Verse({ navigation, route }: VerseProps) {
           reference={record.reference}
           verseCount={record.verseCount}
           content={record.content}
+          chapter={chapter}
           fontSize={fontSize}
           onShare={onShare}
           endSpace={length === 1 ? 50 : barHeight + 30}
@@ -76,7 +76,7 @@ export function Verse({ navigation, route }: VerseProps) {
               />
             </IconButton>
           }
-          note={isFromOfflineCopy(record) && <OfflineNote style={styles.note} />}
+          note={fromCopy && <OfflineNote style={styles.note} />}
         />
       )}
       {/* The text size panel stands on the stepping bar: a full bar reaches the corner. */}

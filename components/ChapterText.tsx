@@ -1,0 +1,73 @@
+import { memo, useMemo } from 'react';
+import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AppText } from './AppText';
+import { useVerseNavigation } from './useVerseNavigation';
+import {
+  drawnPieces,
+  type ChapterVerse,
+  type ChapterVerses,
+} from '../services/scripture/chapterVerses';
+
+type ChapterTextProps = {
+  /** The chapter's verses; without them `content` is drawn as one text. */
+  chapter: ChapterVerses | undefined;
+  content: string;
+  fontSize: number;
+  /** Space under the text, so that what stands over its end does not hide it. */
+  endSpace: number;
+};
+
+type VerseTextProps = {
+  verse: ChapterVerse;
+  text: string;
+  current: boolean;
+  verseProps: (verse: ChapterVerse, current: boolean) => object;
+};
+
+// A nested text takes its look from the chapter's text: the lines justify as one.
+const VerseText = memo(function VerseText({ verse, text, current, verseProps }: VerseTextProps) {
+  return <Text {...verseProps(verse, current)}>{text}</Text>;
+});
+
+/**
+ * A chapter's text, justified, in a vertical scroll view. Each verse is an element of its own
+ * inside the one text, reached by TalkBack and the keyboard one by one (useVerseNavigation).
+ */
+export function ChapterText({ chapter, content, fontSize, endSpace }: ChapterTextProps) {
+  const verses = chapter?.verses.length ? chapter.verses : undefined;
+  const { current, textProps, verseProps } = useVerseNavigation(verses);
+  const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
+
+  return (
+    <ScrollView
+      contentContainerStyle={{ paddingBottom: endSpace }}
+      // On the web the keyboard reaches a text without verses and scrolls it with the arrow keys;
+      // a text of verses is reached through its verses.
+      focusable={Platform.OS === 'web' && !pieces}
+    >
+      <AppText style={[styles.text, { fontSize }]} {...(pieces ? textProps : {})}>
+        {pieces
+          ? pieces.map((piece) =>
+              piece.verse ? (
+                <VerseText
+                  key={piece.verse.id}
+                  verse={piece.verse}
+                  text={piece.text}
+                  current={verses?.[current] === piece.verse}
+                  verseProps={verseProps}
+                />
+              ) : (
+                // White space and titles: plain text between the verses.
+                piece.text
+              ),
+            )
+          : content}
+      </AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { textAlign: 'justify', paddingHorizontal: 10 },
+});
