@@ -1,6 +1,6 @@
-// How the King James text is read from the kjv package and written out as the scripture service's
-// text content. The local scripture service and the app's offline copy both use these, so the two
-// answer with the same text to the byte.
+// How the King James text is read from the kjv package, and the words and references searches
+// compare. The local scripture service and the app's offline copy both use these, so the two
+// answer alike; kjvText writes the text content.
 import type { BookInfo } from './kjvBooks';
 
 export type KjvVerse = {
@@ -36,58 +36,6 @@ export function readVerse(book: BookInfo, chapter: number, number: number, raw: 
     text: plainText(raw),
     paragraph: raw.startsWith('#'),
   };
-}
-
-/** What a verse needs to be laid out as text. */
-export type LaidOutVerse = Pick<KjvVerse, 'number' | 'text' | 'paragraph'>;
-
-/**
- * A piece of the text content: a verse's own text (its mark, pilcrow and words, with `verse` its
- * position), a title line, or the white space that leads either.
- */
-export type TextPiece = { text: string; verse?: number };
-
-/**
- * Text content: each verse optionally led by "[n] "; verses of one paragraph joined by two
- * spaces; every paragraph indented by four spaces, a new one on its own line and opened by
- * the pilcrow; each title a line of its own, indented the same; a final newline.
- */
-export function textPieces(
-  verses: readonly LaidOutVerse[],
-  verseNumbers: boolean,
-  titles: readonly KjvTitle[] = [],
-): TextPiece[] {
-  const pieces: TextPiece[] = [];
-  // A verse after a title starts a line of its own, as a new paragraph does.
-  let lineEnded = true;
-  const addTitles = (after: number) => {
-    for (const t of titles) {
-      if (t.after !== after) continue;
-      pieces.push({ text: pieces.length ? '\n    ' : '    ' }, { text: t.text });
-      lineEnded = true;
-    }
-  };
-  addTitles(0);
-  verses.forEach((v, i) => {
-    const lead = pieces.length === 0 ? '    ' : v.paragraph || lineEnded ? '\n    ' : '  ';
-    const mark = verseNumbers ? `[${v.number}] ` : '';
-    pieces.push({ text: lead }, { text: mark + (v.paragraph ? '¶ ' : '') + v.text, verse: i });
-    lineEnded = false;
-    addTitles(i + 1);
-  });
-  pieces.push({ text: '\n' });
-  return pieces;
-}
-
-/** The text content (see textPieces) as one string. */
-export function formatText(
-  verses: readonly LaidOutVerse[],
-  verseNumbers: boolean,
-  titles: readonly KjvTitle[] = [],
-): string {
-  return textPieces(verses, verseNumbers, titles)
-    .map((piece) => piece.text)
-    .join('');
 }
 
 /** The content of a book's introduction page. */

@@ -1,13 +1,8 @@
 // A chapter as the reader draws it: its verses, each with its id, and the title lines between
 // them. Built once per answer; highlights, notes, speech and pictures address verses by id. The
 // record's text content stays what is shared and stored.
-import {
-  formatText,
-  textPieces,
-  type KjvTitle,
-  type KjvVerse,
-  type LaidOutVerse,
-} from '../offline/kjvFormat';
+import type { KjvTitle, KjvVerse } from '../offline/kjvFormat';
+import { formatText, textPieces, type LaidOutVerse } from '../offline/kjvText';
 
 export type ChapterVerse = {
   /** "JHN.3.16" */
