@@ -41,10 +41,10 @@ export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
           </View>
         ) : (
           <ScrollView showsVerticalScrollIndicator={false}>
-            {bookmarks.map(({ id, reference, verseCount, content }, position) => (
+            {bookmarks.map(({ id, reference, verseCount, content }) => (
               <BookmarkContainer
-                // Positions, not ids: the same id can be stored twice.
-                key={position}
+                // An id is in the list once: the store keeps the first of an id stored twice.
+                key={id}
                 reference={reference}
                 verseCount={verseCount}
                 content={content}

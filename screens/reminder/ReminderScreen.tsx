@@ -5,6 +5,7 @@ import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
 import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
+import { TextButton } from '../../components/TextButton';
 import { useReminder } from '../../services/reminder/useReminder';
 import { pickTime } from './pickTime';
 import { themedStyles } from '../../services/theme/themedStyles';
@@ -63,14 +64,12 @@ export function ReminderScreen() {
                   allow them, open the phone&apos;s Settings, then Apps, this app, and
                   Notifications.
                 </AppText>
-                <Pressable
-                  style={styles.button}
+                <TextButton
+                  title="Open the app's settings"
                   onPress={() => void Linking.openSettings()}
-                  accessibilityRole="button"
-                  accessibilityLabel="Open the app's settings"
-                >
-                  <AppText style={styles.buttonText}>Open the app&apos;s settings</AppText>
-                </Pressable>
+                  style={styles.button}
+                  textStyle={styles.buttonText}
+                />
               </View>
             )}
             <Pressable
@@ -109,14 +108,7 @@ const useStyles = themedStyles((c) =>
     label: { flexShrink: 1, fontSize: 18, color: c.text },
     value: { fontSize: 18, fontWeight: '700', color: c.accent },
     refused: { gap: 12 },
-    button: {
-      minHeight: 48,
-      alignSelf: 'flex-start',
-      justifyContent: 'center',
-      paddingHorizontal: 16,
-      borderRadius: 8,
-      backgroundColor: c.accentFill,
-    },
-    buttonText: { fontSize: 16, color: c.onAccentFill },
+    button: { alignSelf: 'flex-start', paddingVertical: 0, borderRadius: 8 },
+    buttonText: { fontWeight: 'normal', textAlign: 'auto' },
   }),
 );
