@@ -39,12 +39,12 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
   // Drawer content sits outside the drawer's screens, so this is the enclosing tab's navigation.
   const tabs = useNavigation<NavigationProp<TabParamList>>();
 
-  const run = ({ route, open }: Entry) => {
-    if (!open) {
+  const run = (entry: Entry) => {
+    if (!entry.open) {
       shareApp();
       return;
     }
-    if (route === 'Home' && tabName === 'BiblesTab') {
+    if (entry.route === 'Home' && tabName === 'BiblesTab') {
       // A fresh Home screen, which loads again as at launch. The drawer is reset with a new stack
       // inside it: the stack's own key is unknown while it has never changed.
       navigation.dispatch(
@@ -57,7 +57,7 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
       return;
     }
     navigation.closeDrawer();
-    open(tabs);
+    entry.open(tabs);
   };
 
   // A closed drawer is off screen: keep its entries out of the focus order and the accessibility
