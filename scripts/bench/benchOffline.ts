@@ -2,7 +2,7 @@
 // chromium at 412x915 with the CPU slowed 4x, against the exported web build (dist-web). The
 // build's scripture requests go to a local scripture service of this script's own; for the copy,
 // every chapter request is refused, so the reader falls back to the packaged text.
-//   npx tsx scripts/benchOffline.ts [runs]
+//   npx tsx scripts/bench/benchOffline.ts [runs]
 import type { Page } from 'playwright-core';
 
 import { describeTimings } from './describeTimings';

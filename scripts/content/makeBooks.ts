@@ -1,14 +1,14 @@
 // Makes the packaged PDF books in assets/books from scripts/bookTexts.ts, quoting the King James
 // text from the kjv package. Fixed dates and the fonts from npm, embedded, so a rerun writes the
 // same bytes and every viewer draws the same letters.
-// Run: npm run books        (or: npx tsx scripts/makeBooks.ts --out <dir>)
+// Run: npm run books        (or: npx tsx scripts/content/makeBooks.ts --out <dir>)
 import { createWriteStream, mkdirSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import PDFDocument from 'pdfkit';
 
-import { words } from '../services/offline/kjvFormat';
-import { bookTexts, ministryLink, type Block, type BookText } from './bookTexts';
+import { words } from '../../services/offline/kjvFormat';
+import { bookTexts, ministryLink, type Block, type BookText } from '../bookTexts';
 import { checkEncodable } from './checkEncodable';
 import { passage, quotationProblem, quotationsIn } from './checkQuotation';
 
@@ -273,7 +273,7 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
 
 async function main() {
   const at = process.argv.indexOf('--out');
-  const outDir = at >= 0 ? process.argv[at + 1] : join(__dirname, '..', 'assets', 'books');
+  const outDir = at >= 0 ? process.argv[at + 1] : join(__dirname, '..', '..', 'assets', 'books');
   mkdirSync(outDir, { recursive: true });
   for (const book of bookTexts) {
     const { file, pages, words: count, bytes } = await makeBook(book, outDir);

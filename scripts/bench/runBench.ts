@@ -10,17 +10,17 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
-import { chromiumArgs } from '../e2e/chromiumArgs';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { E2E_WEB_DIR, e2eScriptureBase } from '../e2e/ports';
+import { chromiumArgs } from '../../e2e/chromiumArgs';
+import { chromiumPath } from '../../e2e/chromiumPath';
+import { E2E_WEB_DIR, e2eScriptureBase } from '../../e2e/ports';
 import {
   DEV_API_KEY,
   startScriptureServer,
   type ScriptureServer,
-} from '../scripture-server/server';
-import { serveWeb } from './serveWeb';
+} from '../../scripture-server/server';
+import { serveWeb } from '../run/serveWeb';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 const SHELL_DIR = 'dist-shell';
 
 export type Bench = {

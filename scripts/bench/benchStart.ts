@@ -3,12 +3,12 @@
 // Chromium at 412x915 with the CPU slowed 4x, a fresh browser context for every start.
 // Also prints the start-up bundle's bytes and, when dist-android is there, the Android export's.
 //
-//   npm run bench:start [-- --runs N]     (exports both builds first: scripts/benchStart.sh)
+//   npm run bench:start [-- --runs N]     (exports both builds first: scripts/bench/benchStart.sh)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
+import { E2E_SCRIPTURE_PORT } from '../../e2e/ports';
 import { runBench, type Bench } from './runBench';
 
 const runsFlag = process.argv.indexOf('--runs');

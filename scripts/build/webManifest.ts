@@ -1,7 +1,7 @@
 // The web app manifest and the head tags that point browsers at it, from the app's identity and
 // palette: what makes the web build installable on a phone's home screen.
-import { colors } from '../components/colors';
-import type { AppIdentity } from '../config/appIdentity';
+import { colors } from '../../components/colors';
+import type { AppIdentity } from '../../config/appIdentity';
 
 export const manifestFile = 'manifest.webmanifest';
 

@@ -1,8 +1,8 @@
 // The one rule for quoting the King James text, shared by the book script and the tests of the
 // books and the prayers: the words, letters and punctuation are the kjv package's, the reference
 // names exactly the verses quoted, and a book has one name in every reference.
-import { loadBible } from '../scripture-server/bible';
-import { aliasKey } from '../services/offline/kjvFormat';
+import { loadBible } from '../../scripture-server/bible';
+import { aliasKey } from '../../services/offline/kjvFormat';
 
 /** "Psalm 23:1", "Proverbs 3:5–6", "1 John 4:18": the book, chapter and verses. */
 export const REFERENCE = /^((?:[1-3] )?[A-Z][A-Za-z ]*[a-z]) (\d+):(\d+)(?:–(\d+))?$/;

@@ -8,10 +8,10 @@ import { dirname, join } from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
-import { readLayoutTitles } from '../scripture-server/kjvLayout';
-import { BOOKS } from '../services/offline/kjvBooks';
+import { readLayoutTitles } from '../../scripture-server/kjvLayout';
+import { BOOKS } from '../../services/offline/kjvBooks';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 const outDir = join(root, 'assets', 'bible');
 const tablePath = join(root, 'services', 'offline', 'bibleFiles.ts');
 
@@ -63,7 +63,7 @@ async function main() {
 
   const entries = BOOKS.map((b) => `  '${b.id}': require('../../assets/bible/${b.id}.bible'),`);
   const table = [
-    '// Written by scripts/makeBible.ts (npm run bible); do not edit.',
+    '// Written by scripts/content/makeBible.ts (npm run bible); do not edit.',
     '// The packaged book files of the offline copy, by book id: a module id on Android, a URL on',
     '// the web. Only the offline copy imports this, on first need.',
     '/* eslint-disable @typescript-eslint/no-require-imports */',

@@ -10,9 +10,9 @@ import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import sharp, { type PngOptions } from 'sharp';
 
-import { pictures, type Picture } from '../art/pictures';
+import { pictures, type Picture } from '../../art/pictures';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 
 const fontFiles = [
   '@expo-google-fonts/lora/600SemiBold/Lora_600SemiBold.ttf',

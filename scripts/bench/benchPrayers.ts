@@ -2,10 +2,10 @@
 // build (dist-web): a press on ">>", "<<" or a label to the new prayer's title drawn, beside a
 // press that changes nothing ("<<" on the first prayer) as the floor of press to frame. The
 // build's requests to the e2e scripture address go to a service of the bench's own.
-//   npx tsx scripts/benchPrayers.ts
+//   npx tsx scripts/bench/benchPrayers.ts
 import type { Page } from 'playwright-core';
 
-import { prayersList } from '../data/prayersList';
+import { prayersList } from '../../data/prayersList';
 import { describeTimings } from './describeTimings';
 import { runBench, type Bench } from './runBench';
 

@@ -2,7 +2,7 @@
 // started here, so no key or account is needed.
 import { existsSync, readFileSync } from 'node:fs';
 
-import { DEV_API_KEY, startScriptureServer } from '../scripture-server/server';
+import { DEV_API_KEY, startScriptureServer } from '../../scripture-server/server';
 
 function configuredInDotEnv(name: string): boolean {
   if (!existsSync('.env')) return false;

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 
 // pdfkit's font engine is an ES module that jest can't load: tsx checks the values in a process
 // of its own, with the books' body font, and prints what each check gave.
@@ -9,7 +9,7 @@ const root = join(__dirname, '..');
 function check(values: string[]): (string | null)[] {
   const script = `
     import PDFDocument from 'pdfkit';
-    import { checkEncodable } from './scripts/checkEncodable';
+    import { checkEncodable } from './scripts/content/checkEncodable';
     const doc = new PDFDocument({ autoFirstPage: false });
     const attempt = (value) => {
       try {

@@ -1,10 +1,10 @@
 // Fails when a native module is installed twice or at a version the Expo SDK does not list.
-//   npx tsx scripts/checkNativeModules.ts
+//   npx tsx scripts/checks/checkNativeModules.ts
 import { join } from 'node:path';
 
 import { nativeModuleFaults } from './nativeModuleFaults';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 const sdkVersions: Record<string, string> = require('expo/bundledNativeModules.json');
 const faults = nativeModuleFaults(root, sdkVersions);
 for (const fault of faults) console.error(fault);

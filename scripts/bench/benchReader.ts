@@ -1,11 +1,11 @@
 // Reader timings in chromium at 412x915 with the CPU slowed 4x, against the exported web build
 // (dist-web) and a local scripture service of its own: the build's scripture requests are sent
 // on to it, so the bench can run beside the end-to-end tests.
-//   npx tsx scripts/benchReader.ts [runs]
+//   npx tsx scripts/bench/benchReader.ts [runs]
 import type { Page } from 'playwright-core';
 
-import { doublePressWindowMs } from '../components/usePressGuard';
-import { DEV_API_KEY, KJV_BIBLE_ID } from '../scripture-server/server';
+import { doublePressWindowMs } from '../../components/usePressGuard';
+import { DEV_API_KEY, KJV_BIBLE_ID } from '../../scripture-server/server';
 import { describeTimings } from './describeTimings';
 import { runBench, type Bench } from './runBench';
 

@@ -1,8 +1,8 @@
 // Runs an Expo CLI command against the local scripture service unless a real one is configured:
-//   tsx scripts/runExpo.ts start --clear      (npm start; the settings are inlined into the
+//   tsx scripts/run/runExpo.ts start --clear      (npm start; the settings are inlined into the
 //                                             bundle, so a cache built with others is cleared)
-//   tsx scripts/runExpo.ts run:android        (npm run android)
-//   tsx scripts/runExpo.ts prebuild -p android (npm run prebuild:android)
+//   tsx scripts/run/runExpo.ts run:android        (npm run android)
+//   tsx scripts/run/runExpo.ts prebuild -p android (npm run prebuild:android)
 // Arguments after `--` on the npm command line are passed on.
 import { spawn } from 'node:child_process';
 

@@ -5,12 +5,12 @@ import { dirname, join } from 'node:path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { copyPdfWorker, installedWorker, servedWorker } = require('./copyPdfWorker');
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 
 describe('the web reader worker', () => {
   it('is the installed one once Metro has loaded its config', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../metro.config');
+    require('../../metro.config');
     expect(readFileSync(servedWorker(root)).equals(readFileSync(installedWorker(root)))).toBe(true);
   });
 

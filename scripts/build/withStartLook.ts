@@ -1,7 +1,7 @@
 // The page's own colour before the app has drawn: the look's background, so a dark phone (or a
 // stored "Dark") never sees a white page while the scripts load.
-import { APPEARANCE_KEY } from '../services/theme/appearanceChoice';
-import { darkPalette, lightPalette } from '../services/theme/palettes';
+import { APPEARANCE_KEY } from '../../services/theme/appearanceChoice';
+import { darkPalette, lightPalette } from '../../services/theme/palettes';
 
 export function withStartLook(html: string): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');

@@ -7,15 +7,15 @@ import { join } from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { chromiumArgs } from '../e2e/chromiumArgs';
-import { chromiumPath } from '../e2e/chromiumPath';
-import { chapterRecords } from '../e2e/seed';
-import { DEV_API_KEY, startScriptureServer } from '../scripture-server/server';
+import { chromiumArgs } from '../../e2e/chromiumArgs';
+import { chromiumPath } from '../../e2e/chromiumPath';
+import { chapterRecords } from '../../e2e/seed';
+import { DEV_API_KEY, startScriptureServer } from '../../scripture-server/server';
 import { serveWeb } from './serveWeb';
 
 const scripturePort = Number(process.env.GALLERY_SCRIPTURE_PORT ?? 3032);
 const webPort = Number(process.env.GALLERY_WEB_PORT ?? 8092);
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 const buildDir = join(root, 'dist-gallery');
 const outDir = join(root, 'docs', 'gallery');
 

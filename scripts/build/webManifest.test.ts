@@ -1,4 +1,4 @@
-import { readAppIdentity } from '../config/appIdentity';
+import { readAppIdentity } from '../../config/appIdentity';
 import { webManifest, withManifestLinks } from './webManifest';
 
 const page = '<html><head><title>x</title></head><body></body></html>';

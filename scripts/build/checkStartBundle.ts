@@ -1,6 +1,6 @@
 // Guards the web start-up: the scripts index.html loads must not hold the engines that only
 // later screens need. Prints the start-up bytes. Run after the web export:
-//   npx tsx scripts/checkStartBundle.ts [dist-web]
+//   npx tsx scripts/build/checkStartBundle.ts [dist-web]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

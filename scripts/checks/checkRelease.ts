@@ -7,9 +7,9 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseEnv } from 'node:util';
 
-import { loadReleaseCheck } from '../config/loadReleaseCheck';
-import type { Catalogue } from '../config/releaseCheck';
-import type { VideoRecord } from '../data/videoRecord';
+import { loadReleaseCheck } from '../../config/loadReleaseCheck';
+import type { Catalogue } from '../../config/releaseCheck';
+import type { VideoRecord } from '../../data/videoRecord';
 
 const root = process.cwd();
 const envFiles = ['.env.production.local', '.env.local', '.env.production', '.env'];

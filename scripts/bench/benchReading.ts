@@ -23,7 +23,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { E2E_SCRIPTURE_PORT } from '../e2e/ports';
+import { E2E_SCRIPTURE_PORT } from '../../e2e/ports';
 import { describeTimings } from './describeTimings';
 import { percentile } from './percentile';
 import { runBench, type Bench } from './runBench';
@@ -101,7 +101,7 @@ async function main(bench: Bench) {
   await app.getByRole('button', { name: 'Go back' }).last().click();
 
   const floor = await slowedPage(bench, (page) => page.goto(shellUrl));
-  const browserFloor = readFileSync(join(__dirname, '../bench/browserFloor.html'), 'utf8');
+  const browserFloor = readFileSync(join(__dirname, '../../bench/browserFloor.html'), 'utf8');
   const dom = await slowedPage(bench, (page) => page.setContent(browserFloor));
 
   const rounds: { app: number[]; floor: number[]; dom: number[] }[] = [];

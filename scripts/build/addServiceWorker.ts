@@ -46,7 +46,7 @@ const offlineScript = (
   rules: KeptOnUse[],
   files: string[],
   offlineBible: string[],
-) => `// Written by scripts/addServiceWorker.ts.
+) => `// Written by scripts/build/addServiceWorker.ts.
 const buildFiles = new Set(${JSON.stringify(files)});
 const keptOnUse = ${JSON.stringify(rules.map((r) => [r.pattern.source, r.cacheName]))}.map(
   ([source, cacheName]) => ({ pattern: new RegExp(source), cacheName }),

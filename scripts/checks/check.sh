@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check, in order, stopping at the first failure.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+cd "$(dirname "$0")/../.."
 export EXPO_OFFLINE=1 CI="${CI:-1}" EXPO_NO_TELEMETRY=1
 
 # The builds under test talk to the local scripture service that the browser tests start
@@ -23,7 +23,7 @@ npx prettier --check .
 step "native modules"
 # Every SDK package at the version the SDK names, and one copy of each native module.
 env "${build_env[@]}" npx expo install --check
-npx tsx scripts/checkNativeModules.ts
+npx tsx scripts/checks/checkNativeModules.ts
 
 step jest
 npx jest --ci
@@ -33,8 +33,8 @@ env "${build_env[@]}" npx expo export --platform android --output-dir dist-andro
 
 step "export web"
 env "${build_env[@]}" npm run --silent export:web -- --output-dir dist-web --clear >/dev/null
-npx tsx scripts/checkStartBundle.ts dist-web
+npx tsx scripts/build/checkStartBundle.ts dist-web
 
 step "browser tests"
-bash scripts/ensureChromium.sh
+bash scripts/checks/ensureChromium.sh
 npx playwright test
