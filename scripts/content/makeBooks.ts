@@ -1,16 +1,20 @@
-// Makes the packaged PDF books in assets/books from scripts/bookTexts.ts, quoting the King James
-// text from the kjv package. Fixed dates and the fonts from npm, embedded, so a rerun writes the
-// same bytes and every viewer draws the same letters.
+// Makes the packaged PDF books in assets/books from their texts in data/bookTexts (each
+// <name>.md becomes <name>.pdf), quoting the King James text from the kjv package. Fixed dates
+// and the fonts from npm, embedded, so a rerun writes the same bytes and every viewer draws the
+// same letters.
 // Run: npm run books        (or: npx tsx scripts/content/makeBooks.ts --out <dir>)
-import { createWriteStream, mkdirSync, statSync } from 'node:fs';
+import { createWriteStream, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import PDFDocument from 'pdfkit';
 
 import { words } from '../../services/offline/kjvFormat';
-import { bookTexts, ministryLink, type Block, type BookText } from '../bookTexts';
 import { checkEncodable } from './checkEncodable';
 import { passage, quotationProblem, quotationsIn } from './checkQuotation';
+import { readBookText, type Block, type BookText } from './readBookText';
+
+const root = join(__dirname, '..', '..');
+const textsDir = join(root, 'data', 'bookTexts');
 
 // Content to replace: keep in step with `teachingAuthor` in data/books.ts (a test checks it).
 const author = 'The KJV Devotional Teaching Team';
@@ -109,7 +113,7 @@ function drawBlock(doc: Doc, block: Block) {
       .stroke();
     doc.moveDown(0.6);
     style(doc, 'sansBold', 8, accent);
-    put(doc, 'A PRAYER');
+    put(doc, block.label);
     doc.moveDown(0.35);
     style(doc, 'serifItalic', 10.5, ink);
     put(doc, block.text, body);
@@ -145,7 +149,7 @@ const destination = (index: number) => `part-${index}`;
 
 type Figures = { file: string; pages: number; words: number; bytes: number };
 
-async function makeBook(book: BookText, outDir: string): Promise<Figures> {
+async function makeBook(book: BookText, file: string, outDir: string): Promise<Figures> {
   const doc = new PDFDocument({
     size: pageSize,
     margins: { top: margin, left: margin, right: margin, bottom },
@@ -165,7 +169,7 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
     },
   });
   for (const [name, file] of Object.entries(fonts)) doc.registerFont(name, file);
-  const out = join(outDir, book.file);
+  const out = join(outDir, file);
   const done = new Promise<void>((resolve, reject) => {
     const stream = createWriteStream(out);
     stream.on('finish', resolve).on('error', reject);
@@ -200,9 +204,9 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
   put(doc, book.tagline, { align: 'center', lineGap: 3 });
   doc.moveDown(3);
   style(doc, 'sansBold', 11, accent);
-  put(doc, ministryLink.replace('https://', ''), {
+  put(doc, book.website.replace('https://', ''), {
     align: 'center',
-    link: ministryLink,
+    link: book.website,
     underline: true,
     lineBreak: false,
   });
@@ -217,30 +221,30 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
   doc.addNamedDestination('contents');
   doc.outline.addItem('Contents');
 
-  const parts = [
-    { kicker: undefined, title: 'Introduction', blocks: book.introduction },
-    ...book.chapters.map((chapter, index) => ({ kicker: `CHAPTER ${index + 1}`, ...chapter })),
-    { kicker: undefined, title: 'A Closing Word', blocks: book.closing },
-  ];
+  const parts = book.parts.map((part) => ({
+    ...part,
+    kicker: part.chapter ? `CHAPTER ${part.chapter}` : undefined,
+    label: part.chapter ? `${part.chapter}. ${part.title}` : part.title,
+  }));
   const startPages: number[] = [];
   parts.forEach((part, index) => {
     doc.addPage();
     startPages.push(doc.bufferedPageRange().count);
     doc.addNamedDestination(destination(index));
-    doc.outline.addItem(part.kicker ? `${index}. ${part.title}` : part.title);
+    doc.outline.addItem(part.label);
     heading(doc, part.kicker, part.title);
     part.blocks.forEach((block) => drawBlock(doc, block));
     countWords(part.blocks);
   });
   const pages = doc.bufferedPageRange().count;
-  if (startPages.at(-1) !== pages) throw new Error(`"${book.title}": the closing runs over`);
+  if (startPages.at(-1) !== pages) throw new Error(`"${book.title}": the closing page runs over`);
 
   doc.switchToPage(1);
   doc.y = margin;
   heading(doc, undefined, 'Contents');
   parts.forEach((part, index) => {
     const top = doc.y;
-    const label = part.kicker ? `${index}.  ${part.title}` : part.title;
+    const label = part.chapter ? `${part.chapter}.  ${part.title}` : part.title;
     style(doc, 'serif', 12, ink);
     put(doc, label, { width: width - 36 });
     doc.text(String(startPages[index]), margin, top, { width, align: 'right' });
@@ -268,16 +272,24 @@ async function makeBook(book: BookText, outDir: string): Promise<Figures> {
 
   doc.end();
   await done;
-  return { file: book.file, pages, words: wordCount, bytes: statSync(out).size };
+  return { file, pages, words: wordCount, bytes: statSync(out).size };
 }
 
 async function main() {
   const at = process.argv.indexOf('--out');
-  const outDir = at >= 0 ? process.argv[at + 1] : join(__dirname, '..', '..', 'assets', 'books');
+  const outDir = at >= 0 ? process.argv[at + 1] : join(root, 'assets', 'books');
   mkdirSync(outDir, { recursive: true });
-  for (const book of bookTexts) {
-    const { file, pages, words: count, bytes } = await makeBook(book, outDir);
-    console.log(`${file}: ${pages} pages, ${count} words, ${bytes} bytes`);
+  const texts = readdirSync(textsDir).filter(
+    (name) => name.endsWith('.md') && name !== 'README.md',
+  );
+  for (const name of texts.sort()) {
+    const source = `data/bookTexts/${name}`;
+    const book = readBookText(readFileSync(join(textsDir, name), 'utf8'), source);
+    const pdf = name.replace(/\.md$/, '.pdf');
+    const made = await makeBook(book, pdf, outDir).catch((error: Error) => {
+      throw new Error(`${source}: ${error.message}`);
+    });
+    console.log(`${made.file}: ${made.pages} pages, ${made.words} words, ${made.bytes} bytes`);
   }
 }
 
