@@ -3,11 +3,12 @@
 // EXPO_PUBLIC_… settings come from the environment as it takes them:
 //   npm run export:web -- --output-dir dist-web --clear
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { readAppIdentity } from '../../config/appIdentity';
+import { exportEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
 import { addServiceWorker } from './addServiceWorker';
 import { manifestFile, webManifest, withManifestLinks } from './webManifest';
 import { withStartLook } from './withStartLook';
@@ -33,8 +34,8 @@ export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.e
 
 /** .env.local, then .env, as Expo reads them: the environment's own values win. */
 function loadEnvFiles() {
-  for (const file of ['.env.local', '.env']) {
-    if (existsSync(file)) process.loadEnvFile(file);
+  for (const [name, value] of Object.entries(readEnvFiles(exportEnvFiles))) {
+    process.env[name] ??= value;
   }
 }
 

@@ -2,25 +2,18 @@
 // each one. Reads the settings as a production build does: the environment first (EAS sets
 // its variables there), then .env.production.local, .env.local, .env.production and .env.
 // Run: npm run check:release
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { parseEnv } from 'node:util';
 
 import { loadReleaseCheck } from '../../config/loadReleaseCheck';
+import { productionEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
 import type { Catalogue } from '../../config/releaseCheck';
 import type { VideoRecord } from '../../data/videoRecord';
 
 const root = process.cwd();
-const envFiles = ['.env.production.local', '.env.local', '.env.production', '.env'];
 
 function buildEnv(): Record<string, string | undefined> {
-  const fromFiles = envFiles
-    .map((file) => join(root, file))
-    .filter((path) => existsSync(path))
-    .map((path) => parseEnv(readFileSync(path, 'utf8')))
-    .reverse();
-  return Object.assign({}, ...fromFiles, process.env);
+  return { ...readEnvFiles(productionEnvFiles, root), ...process.env };
 }
 
 // The catalogues as the app imports them, read from this folder's data/.

@@ -1,15 +1,9 @@
 // The scripture service a development run talks to: the configured one, or else the local one,
 // started here, so no key or account is needed.
-import { existsSync, readFileSync } from 'node:fs';
-
+import { readEnvFiles } from '../../config/readEnvFiles';
 import { DEV_API_KEY, startScriptureServer } from '../../scripture-server/server';
 
-function configuredInDotEnv(name: string): boolean {
-  if (!existsSync('.env')) return false;
-  return readFileSync('.env', 'utf8')
-    .split('\n')
-    .some((line) => new RegExp(`^\\s*${name}\\s*=\\s*\\S`).test(line));
-}
+const configuredInDotEnv = (name: string) => !!readEnvFiles(['.env'])[name];
 
 /** The environment for Expo: the settings pointed at the local service when none is configured. */
 export async function devScriptureEnv(port: number): Promise<NodeJS.ProcessEnv> {
