@@ -4,21 +4,14 @@
 // of it is torn down however the benchmark ends.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { chromiumArgs } from '../../e2e/chromiumArgs';
-import { chromiumPath } from '../../e2e/chromiumPath';
 import { E2E_WEB_DIR, e2eScriptureBase } from '../../e2e/ports';
-import {
-  DEV_API_KEY,
-  startScriptureServer,
-  type ScriptureServer,
-} from '../../scripture-server/server';
-import { serveWeb } from '../run/serveWeb';
+import type { ScriptureServer } from '../../scripture-server/server';
+import { exportLocalWeb } from '../build/exportLocalWeb';
+import { withWebApp, type WebApp } from '../run/withWebApp';
 
 const root = join(__dirname, '..', '..');
 const SHELL_DIR = 'dist-shell';
@@ -51,11 +44,11 @@ type BenchOptions = {
   scripturePort?: number;
 };
 
-function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+function run(command: string, args: string[], cwd: string) {
   const result = spawnSync(command, args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...env },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
   });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
@@ -73,11 +66,7 @@ function webExport(): string {
   if (builtFor(E2E_WEB_DIR, e2eScriptureBase)) return E2E_WEB_DIR;
   console.error(`Exporting the web build to ${E2E_WEB_DIR} against ${e2eScriptureBase}…`);
   // The app's own web export, with its manifest and service worker.
-  const args = ['run', '--silent', 'export:web', '--', '--output-dir', E2E_WEB_DIR, '--clear'];
-  run('npm', args, root, {
-    EXPO_PUBLIC_SCRIPTURE_API_BASE: e2eScriptureBase,
-    EXPO_PUBLIC_SCRIPTURE_API_KEY: DEV_API_KEY,
-  });
+  exportLocalWeb(E2E_WEB_DIR, e2eScriptureBase);
   return E2E_WEB_DIR;
 }
 
@@ -89,17 +78,10 @@ function shellExport(): string {
   return SHELL_DIR;
 }
 
-const address = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-
 const viewport = { width: 412, height: 915 };
 const cpuSlowdown = 4;
 
-function benchOn(
-  browser: Browser,
-  scripture: ScriptureServer,
-  appUrl: string,
-  servers: Server[],
-): Bench {
+function benchOn({ browser, scripture, appUrl, serve }: WebApp): Bench {
   return {
     scripture,
     appUrl,
@@ -117,11 +99,7 @@ function benchOn(
         return route.continue({ url: url.replace(e2eScriptureBase, scripture.url) });
       });
     },
-    serveShell: async () => {
-      const shell = await serveWeb(shellExport(), 0);
-      servers.push(shell);
-      return address(shell);
-    },
+    serveShell: () => serve(shellExport()),
   };
 }
 
@@ -130,22 +108,10 @@ export async function runBench(
   measure: (bench: Bench) => Promise<void>,
   { scripturePort = 0 }: BenchOptions = {},
 ): Promise<void> {
-  const servers: Server[] = [];
-  let scripture: ScriptureServer | undefined;
-  let browser: Browser | undefined;
   try {
-    const appDir = webExport();
-    scripture = await startScriptureServer({ port: scripturePort });
-    const app = await serveWeb(appDir, 0);
-    servers.push(app);
-    browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-    await measure(benchOn(browser, scripture, address(app), servers));
+    await withWebApp({ scripturePort, build: webExport }, (app) => measure(benchOn(app)));
   } catch (error) {
     console.error(error);
     process.exitCode = 1;
-  } finally {
-    await browser?.close();
-    for (const server of servers) server.close();
-    await scripture?.close();
   }
 }

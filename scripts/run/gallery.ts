@@ -1,17 +1,14 @@
 // Screenshots the main screens of the web build at 412×915 into docs/gallery/, and writes
 // docs/gallery.md. It builds the web app against the local scripture service first.
 // Run: npm run gallery   (GALLERY_SCRIPTURE_PORT, GALLERY_WEB_PORT change the ports)
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { chromiumArgs } from '../../e2e/chromiumArgs';
-import { chromiumPath } from '../../e2e/chromiumPath';
 import { chapterRecords } from '../../e2e/seed';
-import { DEV_API_KEY, startScriptureServer } from '../../scripture-server/server';
-import { serveWeb } from './serveWeb';
+import { exportLocalWeb } from '../build/exportLocalWeb';
+import { withWebApp, type WebApp } from './withWebApp';
 
 const scripturePort = Number(process.env.GALLERY_SCRIPTURE_PORT ?? 3032);
 const webPort = Number(process.env.GALLERY_WEB_PORT ?? 8092);
@@ -188,65 +185,37 @@ const fileOf = (shot: Shot, look: Look) =>
 const picturesReady = `document.fonts.status === 'loaded' &&
   Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0)`;
 
-async function main() {
-  const scripture = await startScriptureServer({ port: scripturePort });
-  const build = spawnSync(
-    'npm',
-    ['run', '--silent', 'export:web', '--', '--output-dir', buildDir, '--clear'],
-    {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_PUBLIC_SCRIPTURE_API_BASE: scripture.url,
-        EXPO_PUBLIC_SCRIPTURE_API_KEY: DEV_API_KEY,
-      },
-    },
-  );
-  if (build.status !== 0) throw new Error('web export failed');
-  const web = await serveWeb(buildDir, webPort);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-  });
+async function shoot({ scripture, browser }: WebApp) {
   rmSync(outDir, { recursive: true, force: true });
   mkdirSync(outDir, { recursive: true });
   const made = new Set<string>();
   const bookmarks = JSON.stringify(await chapterRecords(scripture, ['GEN.1', 'JHN.3']));
-  try {
-    for (const shot of shots) {
-      for (const look of looks) {
-        // A fresh page for each screen, so one screen's state never leaks into the next; the
-        // phone's setting picks the look.
-        const page = await browser.newPage({
-          viewport: { width: 412, height: 915 },
-          colorScheme: look,
-        });
-        const file = fileOf(shot, look);
-        try {
-          await page.addInitScript((text) => {
-            if (!localStorage.getItem('@bookmarks')) localStorage.setItem('@bookmarks', text);
-          }, bookmarks);
-          await page.goto(`http://127.0.0.1:${webPort}/`);
-          await heading(page, 'Welcome');
-          await shot.show(page);
-          await page.waitForFunction(picturesReady, undefined, { polling: 100 });
-          await page.screenshot({ path: join(outDir, file) });
-          made.add(file);
-          console.log(`docs/gallery/${file}`);
-        } catch (error) {
-          console.warn(`skipped ${file}: ${(error as Error).message.split('\n')[0]}`);
-        } finally {
-          await page.close();
-        }
+  for (const shot of shots) {
+    for (const look of looks) {
+      // A fresh page for each screen, so one screen's state never leaks into the next; the
+      // phone's setting picks the look.
+      const page = await browser.newPage({
+        viewport: { width: 412, height: 915 },
+        colorScheme: look,
+      });
+      const file = fileOf(shot, look);
+      try {
+        await page.addInitScript((text) => {
+          if (!localStorage.getItem('@bookmarks')) localStorage.setItem('@bookmarks', text);
+        }, bookmarks);
+        await page.goto(`http://127.0.0.1:${webPort}/`);
+        await heading(page, 'Welcome');
+        await shot.show(page);
+        await page.waitForFunction(picturesReady, undefined, { polling: 100 });
+        await page.screenshot({ path: join(outDir, file) });
+        made.add(file);
+        console.log(`docs/gallery/${file}`);
+      } catch (error) {
+        console.warn(`skipped ${file}: ${(error as Error).message.split('\n')[0]}`);
+      } finally {
+        await page.close();
       }
     }
-  } finally {
-    await browser.close();
-    web.close();
-    await scripture.close();
   }
   writeFileSync(
     join(root, 'docs', 'gallery.md'),
@@ -268,6 +237,20 @@ async function main() {
               .join(' | ')} |\n`,
         ),
     ].join('\n'),
+  );
+}
+
+async function main() {
+  await withWebApp(
+    {
+      scripturePort,
+      webPort,
+      build: (scripture) => {
+        exportLocalWeb(buildDir, scripture.url);
+        return buildDir;
+      },
+    },
+    shoot,
   );
 }
 
