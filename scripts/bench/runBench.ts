@@ -3,14 +3,14 @@
 // local scripture service, and chromium, whose pages are phone-sized with the CPU slowed 4x. All
 // of it is torn down however the benchmark ends.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import { E2E_WEB_DIR, e2eScriptureBase } from '../../e2e/ports';
+import { e2eScriptureBase } from '../../e2e/ports';
 import type { ScriptureServer } from '../../scripture-server/server';
-import { exportLocalWeb } from '../build/exportLocalWeb';
+import { e2eWebBuild } from '../build/exportLocalWeb';
 import { withWebApp, type WebApp } from '../run/withWebApp';
 
 const root = join(__dirname, '..', '..');
@@ -53,23 +53,6 @@ function run(command: string, args: string[], cwd: string) {
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
 }
 
-/** Whether the export's scripts name the scripture address the benchmarks expect. */
-function builtFor(dir: string, base: string): boolean {
-  const scripts = join(dir, '_expo', 'static', 'js');
-  if (!existsSync(join(dir, 'index.html')) || !existsSync(scripts)) return false;
-  return readdirSync(scripts, { recursive: true, encoding: 'utf8' })
-    .filter((name) => name.endsWith('.js'))
-    .some((name) => readFileSync(join(scripts, name), 'utf8').includes(`"${base}"`));
-}
-
-function webExport(): string {
-  if (builtFor(E2E_WEB_DIR, e2eScriptureBase)) return E2E_WEB_DIR;
-  console.error(`Exporting the web build to ${E2E_WEB_DIR} against ${e2eScriptureBase}…`);
-  // The app's own web export, with its manifest and service worker.
-  exportLocalWeb(E2E_WEB_DIR, e2eScriptureBase);
-  return E2E_WEB_DIR;
-}
-
 function shellExport(): string {
   if (existsSync(join(SHELL_DIR, 'index.html'))) return SHELL_DIR;
   console.error(`Exporting the navigation shell to ${SHELL_DIR}…`);
@@ -109,7 +92,7 @@ export async function runBench(
   { scripturePort = 0 }: BenchOptions = {},
 ): Promise<void> {
   try {
-    await withWebApp({ scripturePort, build: webExport }, (app) => measure(benchOn(app)));
+    await withWebApp({ scripturePort, build: () => e2eWebBuild() }, (app) => measure(benchOn(app)));
   } catch (error) {
     console.error(error);
     process.exitCode = 1;
