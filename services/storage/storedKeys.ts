@@ -101,7 +101,7 @@ const lastChapter: SettingItem<LastChapter | undefined> = {
   logLabel: 'last chapter :',
 };
 
-/** The look, as the bare word (scripts/withStartLook.ts reads it too, before the scripts load). */
+/** The look, as the bare word (scripts/build/withStartLook.ts reads it too, before the scripts load). */
 const appearance: SettingItem<AppearanceChoice> = {
   policy: 'setting',
   key: '@appearance',
