@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { GuardedPressable } from '../../components/GuardedPressable';
-import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
 import { useSurfaces } from '../../components/surfaces';
@@ -59,7 +58,6 @@ export function VideoPlayerScreen({
           menuLabel="Open menu"
           onPressMenu={openDrawer}
           iconColor={light ? c.accent : c.menuOnNight}
-          style={headerOffset}
           styleText={light ? styles.lightTitle : styles.darkTitle}
         />
         <View style={styles.player}>
