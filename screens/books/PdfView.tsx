@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { BooksStackParamList } from '../../app/routes';
+import { PdfStatusBar } from './PdfStatusBar';
 import { PdfViewer } from './PdfViewer';
 import { useBookFile } from './useBookFile';
 
@@ -16,6 +17,7 @@ export function PdfView({ route }: PdfViewProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.container}>
+      <PdfStatusBar />
       <PdfViewer
         uri={uri}
         onError={handleError}
