@@ -144,3 +144,16 @@ test.describe('sizes that follow the window', () => {
     });
   }
 });
+
+test("the page's viewport covers the whole screen, so a phone's browser reports its insets", async ({
+  page,
+  scripture,
+}) => {
+  void scripture;
+  await page.goto('/');
+  // Chromium's emulated insets show without it; a phone's browser reports them only with it.
+  await expect(page.locator('meta[name=viewport]')).toHaveAttribute(
+    'content',
+    /(^|,\s*)viewport-fit=cover(\s*,|$)/,
+  );
+});
