@@ -199,7 +199,8 @@ test.describe('accessibility of every screen', () => {
     page,
     scripture,
   }) => {
-    scripture.setFaults([{ path: '/v1/bibles/*', latencyMs: 1500, times: 1 }]);
+    // Long enough for a busy machine to draw the animation before the chapter arrives.
+    scripture.setFaults([{ path: '/v1/bibles/*', latencyMs: 5000, times: 1 }]);
     await page.goto('/read/REV.22');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Next chapter' })).toBeDisabled();
