@@ -15,6 +15,7 @@ import { DrawerBooks } from './DrawerBooks';
 import { DrawerNavigator } from './DrawerNavigator';
 import { DrawerPrayers } from './DrawerPrayers';
 import { DrawerVideos } from './DrawerVideos';
+import { TabLabel } from './TabLabel';
 import type { TabName, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -67,6 +68,11 @@ function tabOptions(c: Palette, bottomInset: number): Record<TabName, BottomTabN
       tabBarStyle,
       // Named by the label alone: the glyph is a private character of the icon font.
       tabBarAccessibilityLabel: tabLabels[name],
+      tabBarLabel: ({ color, position, children }) => (
+        <TabLabel color={color} position={position}>
+          {children}
+        </TabLabel>
+      ),
       tabBarIcon: ({ focused, color, size }) => (
         <Ionicons
           name={focused ? glyphs.focused : glyphs.unfocused}

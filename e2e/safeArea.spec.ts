@@ -78,6 +78,7 @@ const tabLabelsCutAt200 = (page: Page) =>
         if (box.bottom > outer.bottom + 1 || box.top < outer.top - 1)
           cut.push(`${label.textContent} spills`);
         if (label.scrollHeight > label.clientHeight + 1) cut.push(`${label.textContent} clipped`);
+        if (label.scrollWidth > label.clientWidth + 1) cut.push(`${label.textContent} cut short`);
       }
     }
     return cut;

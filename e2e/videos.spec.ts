@@ -123,6 +123,9 @@ test.describe('videos', () => {
     page,
     context,
   }) => {
+    // The link may stand where the card that opened the screen was pressed: time is moved on
+    // so that its press is not the second half of a double press.
+    await page.clock.install();
     await page.route(playerScript, (route) =>
       route.fulfill({ contentType: 'text/javascript', body: fakePlayerScript }),
     );
@@ -143,6 +146,7 @@ test.describe('videos', () => {
     await expect(player).not.toContainText("can't reach YouTube");
 
     const popup = context.waitForEvent('page');
+    await page.clock.fastForward(300);
     await player.getByRole('link', { name: 'Watch on YouTube' }).click();
     await expect.poll(() => opened).toEqual([`https://www.youtube.com/watch?v=${first}`]);
     await (await popup).close();
