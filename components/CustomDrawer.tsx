@@ -99,7 +99,9 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     panel: { backgroundColor: c.drawer },
-    content: { flexGrow: 1, backgroundColor: c.drawer },
+    // The panel ends above the tab bar, which takes the bottom inset: none added here (the
+    // library's own 12 instead of 12 plus the inset). Its top keeps the library's inset.
+    content: { flexGrow: 1, backgroundColor: c.drawer, paddingBottom: 12 },
     logo: { width: '40%', height: 100, alignSelf: 'center' },
     entries: { marginTop: 40, paddingLeft: 20 },
     row: {

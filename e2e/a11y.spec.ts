@@ -199,18 +199,13 @@ test.describe('accessibility of every screen', () => {
     page,
     scripture,
   }) => {
-    // Long enough for a busy machine to draw the animation before the chapter arrives. Only the
-    // chapter's answer waits (the book's chapter list, which the bar needs too, comes at once),
-    // and the bar, drawn with the chapter, is waited for past that wait.
-    const latencyMs = 5000;
-    scripture.setFaults([
-      { path: `/v1/bibles/${scripture.bibleId}/chapters/REV.22`, latencyMs, times: 1 },
-    ]);
+    // Long enough for a busy machine to draw the animation before the chapter arrives.
+    scripture.setFaults([{ path: '/v1/bibles/*', latencyMs: 3000, times: 1 }]);
     await page.goto('/read/REV.22');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Next chapter' })).toBeDisabled({
-      timeout: latencyMs + 10_000,
-    });
+    // The stepping bar comes with the chapter.
+    await expect(page.getByText('Revelation 22 : 1 - 21')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Next chapter' })).toBeDisabled();
     await expect(page.getByRole('button', { name: '22', exact: true })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Previous chapter' })).toBeEnabled();
   });

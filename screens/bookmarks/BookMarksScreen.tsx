@@ -5,7 +5,6 @@ import type { BookmarksStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
-import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
 import { removeBookmark } from '../../services/bookmarks/bookmarkList';
@@ -23,12 +22,7 @@ export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
 
   return (
     <Screen>
-      <AppHeader
-        title="Bookmarks"
-        menuLabel="Open menu"
-        onPressMenu={openDrawer}
-        style={headerOffset}
-      />
+      <AppHeader title="Bookmarks" menuLabel="Open menu" onPressMenu={openDrawer} />
       {status.unsaved && (
         <AppText style={styles.unsaved} accessibilityRole="alert">
           Not saved on this device yet

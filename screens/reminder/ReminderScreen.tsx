@@ -3,7 +3,6 @@ import { Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
-import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
 import { useReminder } from '../../services/reminder/useReminder';
@@ -22,12 +21,7 @@ export function ReminderScreen() {
 
   return (
     <Screen>
-      <AppHeader
-        title="Daily verse reminder"
-        menuLabel="Open menu"
-        onPressMenu={openDrawer}
-        style={headerOffset}
-      />
+      <AppHeader title="Daily verse reminder" menuLabel="Open menu" onPressMenu={openDrawer} />
       <ScrollView contentContainerStyle={styles.column}>
         {!available ? (
           <AppText style={styles.text}>

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
-import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
@@ -59,7 +58,6 @@ export function VideoPlayerScreen({
           menuLabel="Open menu"
           onPressMenu={openDrawer}
           iconColor={light ? c.accent : c.menuOnNight}
-          style={headerOffset}
           styleText={light ? styles.lightTitle : styles.darkTitle}
         />
         <View style={styles.player}>

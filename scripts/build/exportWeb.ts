@@ -12,6 +12,7 @@ import { exportEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
 import { addServiceWorker } from './addServiceWorker';
 import { manifestFile, webManifest, withManifestLinks } from './webManifest';
 import { withStartLook } from './withStartLook';
+import { withViewportFit } from './withViewportFit';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
@@ -28,7 +29,8 @@ export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.e
   const identity = readAppIdentity(env);
   writeFileSync(join(dir, manifestFile), `${JSON.stringify(webManifest(identity), null, 2)}\n`);
   const page = join(dir, 'index.html');
-  writeFileSync(page, withStartLook(withManifestLinks(readFileSync(page, 'utf8'), identity)));
+  const html = withManifestLinks(readFileSync(page, 'utf8'), identity);
+  writeFileSync(page, withViewportFit(withStartLook(html)));
   return addServiceWorker(dir);
 }
 
