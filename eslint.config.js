@@ -74,7 +74,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^\\.\\./services/(?!offline/kjv(Books|BookCodes|Format|Records|Text|BibleId)$)',
+              regex:
+                '^\\.\\./services/(?!offline/kjv(Books|BookCodes|Format|Records|Text|BibleId)$)',
               message: 'The service shares only the kjv modules of services/offline/ with the app.',
             },
           ],
