@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -25,7 +25,7 @@ type ChapterPanelProps = {
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
   style?: StyleProp<ViewStyle>;
-};
+} & Pick<ComponentProps<typeof ChapterText>, 'onVersePress' | 'verseStyle'>;
 
 /**
  * A chapter in a bordered box: a header row with the reference and a share button, which stays
@@ -42,6 +42,8 @@ export function ChapterPanel({
   beside,
   note,
   style,
+  onVersePress,
+  verseStyle,
 }: ChapterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
@@ -57,7 +59,14 @@ export function ChapterPanel({
         </IconButton>
       </View>
       {note}
-      <ChapterText chapter={chapter} content={content} fontSize={fontSize} endSpace={endSpace} />
+      <ChapterText
+        chapter={chapter}
+        content={content}
+        fontSize={fontSize}
+        endSpace={endSpace}
+        onVersePress={onVersePress}
+        verseStyle={verseStyle}
+      />
     </View>
   );
 }

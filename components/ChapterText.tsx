@@ -1,5 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { AppText } from './AppText';
 import { useVerseNavigation } from './useVerseNavigation';
@@ -16,6 +23,10 @@ type ChapterTextProps = {
   fontSize: number;
   /** Space under the text, so that what stands over its end does not hide it. */
   endSpace: number;
+  /** A press on a verse (choosing it); none: the verses take no presses. */
+  onVersePress?: (id: string) => void;
+  /** A verse's own mark (chosen, highlighted), by id; the same style object keeps it drawn. */
+  verseStyle?: (id: string) => StyleProp<TextStyle>;
 };
 
 type VerseTextProps = {
@@ -23,18 +34,42 @@ type VerseTextProps = {
   text: string;
   current: boolean;
   verseProps: (verse: ChapterVerse, current: boolean) => object;
+  onPress?: (id: string) => void;
+  style?: StyleProp<TextStyle>;
 };
 
 // A nested text takes its look from the chapter's text: the lines justify as one.
-const VerseText = memo(function VerseText({ verse, text, current, verseProps }: VerseTextProps) {
-  return <Text {...verseProps(verse, current)}>{text}</Text>;
+const VerseText = memo(function VerseText({
+  verse,
+  text,
+  current,
+  verseProps,
+  onPress,
+  style,
+}: VerseTextProps) {
+  return (
+    <Text
+      {...verseProps(verse, current)}
+      onPress={onPress && (() => onPress(verse.id))}
+      style={style}
+    >
+      {text}
+    </Text>
+  );
 });
 
 /**
  * A chapter's text, justified, in a vertical scroll view. Each verse is an element of its own
  * inside the one text, reached by TalkBack and the keyboard one by one (useVerseNavigation).
  */
-export function ChapterText({ chapter, content, fontSize, endSpace }: ChapterTextProps) {
+export function ChapterText({
+  chapter,
+  content,
+  fontSize,
+  endSpace,
+  onVersePress,
+  verseStyle,
+}: ChapterTextProps) {
   const verses = chapter?.verses.length ? chapter.verses : undefined;
   const { current, textProps, verseProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
@@ -56,6 +91,8 @@ export function ChapterText({ chapter, content, fontSize, endSpace }: ChapterTex
                   text={piece.text}
                   current={verses?.[current] === piece.verse}
                   verseProps={verseProps}
+                  onPress={onVersePress}
+                  style={verseStyle?.(piece.verse.id)}
                 />
               ) : (
                 // White space and titles: plain text between the verses.

@@ -6,6 +6,8 @@ import { themedStyles } from '../services/theme/themedStyles';
 
 type TextButtonProps = {
   title: string;
+  /** For a screen reader, when the title alone is ambiguous on the screen; it starts with it. */
+  label?: string;
   onPress: () => void;
   /** "plain" for the quieter of two choices. */
   tone?: 'filled' | 'plain';
@@ -19,14 +21,21 @@ type TextButtonProps = {
  * The app's button with words on it (every filled one), at least 48 high; its text wraps at large
  * font scales, and a double press acts once.
  */
-export function TextButton({ title, onPress, tone = 'filled', style, textStyle }: TextButtonProps) {
+export function TextButton({
+  title,
+  label = title,
+  onPress,
+  tone = 'filled',
+  style,
+  textStyle,
+}: TextButtonProps) {
   const styles = useStyles();
   const plain = tone === 'plain';
   return (
     <GuardedPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       style={[styles.button, plain ? styles.plainButton : styles.filledButton, style]}
     >
       <AppText style={[styles.text, plain ? styles.plainText : styles.filledText, textStyle]}>

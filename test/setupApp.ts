@@ -69,3 +69,15 @@ jest.mock('react-native-pdf', () => {
 jest.mock('../node_modules/expo-asset/build/ExpoAsset', () => ({
   downloadAsync: jest.fn(async (url: string) => `file:///data/cache/${url.split('/').pop()}`),
 }));
+
+// The clipboard is native; in jest it is a string that tests read back.
+jest.mock('expo-clipboard', () => {
+  let text = '';
+  return {
+    setStringAsync: jest.fn(async (value: string) => {
+      text = value;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => text),
+  };
+});

@@ -13,6 +13,7 @@ import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
 import { bookmarkShareText } from '../../components/shareExcerpts';
 import { useFontSize } from '../../components/useFontSize';
+import { useVerseActions } from '../../components/useVerseActions';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
 import { versesFromContent } from '../../services/scripture/chapterVerses';
 import { settings } from '../../services/settings';
@@ -39,6 +40,7 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         : versesFromContent({ id, reference: heading, content: text }, bibleId),
     [id, heading, text, bibleId],
   );
+  const { onVersePress, verseStyle, actionBar } = useVerseActions(chapter);
 
   if (!shown || shown.content === undefined) {
     return (
@@ -75,8 +77,13 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         fontSize={fontSize}
         onShare={onShare}
         endSpace={50}
+        onVersePress={onVersePress}
+        verseStyle={verseStyle}
       />
-      <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} />
+      <View style={styles.bottom}>
+        {actionBar}
+        <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} style={styles.controls} />
+      </View>
     </Screen>
   );
 }
@@ -84,4 +91,6 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
   back: { marginLeft: 10, marginBottom: 5 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+  controls: { position: 'relative', alignSelf: 'flex-end' },
 });

@@ -13,6 +13,7 @@ import { readerShareText } from '../../components/shareExcerpts';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
+import { useVerseActions } from '../../components/useVerseActions';
 import { useKeepLastChapter } from '../../services/reading/useKeepLastChapter';
 import { settings } from '../../services/settings';
 import { useBookmarkToggle } from '../../services/bookmarks/useBookmarkToggle';
@@ -36,6 +37,7 @@ export function Verse({ navigation, route }: VerseProps) {
   useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
+  const { onVersePress, verseStyle, actionBar } = useVerseActions(chapter);
   // The bar grows with the system text size (to two rows at the largest), and the text's end
   // must still clear it.
   const [barHeight, setBarHeight] = useState(oneRowBarHeight);
@@ -66,6 +68,8 @@ export function Verse({ navigation, route }: VerseProps) {
           onShare={onShare}
           endSpace={length === 1 ? 50 : barHeight + 30}
           style={styles.box}
+          onVersePress={onVersePress}
+          verseStyle={verseStyle}
           beside={
             <IconButton label={bookmarked ? 'Remove bookmark' : 'Add bookmark'} onPress={toggle}>
               <Ionicons
@@ -80,6 +84,7 @@ export function Verse({ navigation, route }: VerseProps) {
       )}
       {/* The text size panel stands on the stepping bar: a full bar reaches the corner. */}
       <View style={styles.bottom}>
+        {actionBar}
         {!missing && (
           <Controllers
             onDecrease={decreaseFont}

@@ -54,6 +54,9 @@ export type Palette = {
   page: string;
   // ...and around it in the Android reader (the light one is react-native-pdf's own grey).
   pageSurround: string;
+  // Behind the verses a reader chose, and the line under them.
+  selection: string;
+  selectionMark: string;
   // The system status bar.
   statusBarStyle: 'light-content' | 'dark-content';
   statusBar: string;
@@ -91,6 +94,8 @@ export const lightPalette: Palette = {
   scrim: colors.black,
   page: colors.white,
   pageSurround: '#EEE',
+  selection: '#C9DBFF',
+  selectionMark: colors.secondary,
   statusBarStyle: 'light-content',
   statusBar: colors.black,
 };
@@ -129,6 +134,8 @@ export const darkPalette: Palette = {
   scrim: colors.black,
   page: colors.white,
   pageSurround: '#121212',
+  selection: '#2E3F73',
+  selectionMark: '#A7B0FF',
   statusBarStyle: 'light-content',
   statusBar: '#0B0B0C',
 };

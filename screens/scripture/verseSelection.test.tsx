@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Share } from 'react-native';
+
+import { navigationRef } from '../../app/navigationRef';
+import { versesShareMessage } from '../../components/handleShare';
+import { getChapter } from '../../services/scripture/scriptureClient';
+import { currentRoute, renderApp } from '../../test/renderApp';
+import { withLocalScripture } from '../../test/scriptureService';
+
+const service = withLocalScripture();
+const KJV = '55212e3cf5d04d49-01';
+
+async function openReader(id: string, length = 150) {
+  await renderApp();
+  act(() =>
+    navigationRef.navigate('BibleTab', { screen: 'Verse1', params: { id, bibleId: KJV, length } }),
+  );
+  const chapter = await act(() => getChapter(KJV, id, service().config));
+  await screen.findByText(`${chapter.reference} : 1 - ${chapter.verseCount}`);
+}
+
+const verse = (n: number) => screen.getAllByRole('link')[n - 1];
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+describe('choosing verses', () => {
+  it('a press chooses a verse, another adds one, a press on a chosen one takes it away', async () => {
+    await openReader('PSA.23');
+    expect(screen.queryByText(/selected$/)).toBeNull();
+    fireEvent.press(verse(1));
+    expect(screen.getByText('1 verse selected')).toBeTruthy();
+    fireEvent.press(verse(3));
+    expect(screen.getByText('2 verses selected')).toBeTruthy();
+    for (const label of ['Copy', 'Share verses', 'Clear']) {
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    }
+    fireEvent.press(verse(1));
+    expect(screen.getByText('1 verse selected')).toBeTruthy();
+    press('Clear');
+    expect(screen.queryByText(/selected$/)).toBeNull();
+  });
+
+  it('back clears the choice before it leaves the reader', async () => {
+    await openReader('PSA.23');
+    fireEvent.press(verse(2));
+    act(() => navigationRef.goBack());
+    expect(screen.queryByText(/selected$/)).toBeNull();
+    expect(currentRoute()?.name).toBe('Verse1');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('Verse1'));
+  });
+
+  it('stepping to another chapter clears the choice', async () => {
+    await openReader('PSA.23');
+    fireEvent.press(verse(2));
+    press('Next chapter');
+    await screen.findByText('Psalms 24 : 1 - 10');
+    expect(screen.queryByText(/selected$/)).toBeNull();
+  });
+
+  it('copies the words with their reference and says so', async () => {
+    await openReader('PSA.23');
+    fireEvent.press(verse(1));
+    fireEvent.press(verse(2));
+    press('Copy');
+    await screen.findByText('Copied');
+    expect(await Clipboard.getStringAsync()).toBe(
+      'The LORD is my shepherd; I shall not want. He maketh me to lie down in green pastures: he leadeth me beside the still waters.\nPsalm 23:1–2 (KJV)',
+    );
+  });
+
+  it('shares the words, the reference and the invitation', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await openReader('PSA.23');
+    fireEvent.press(verse(1));
+    press('Share verses');
+    expect(share).toHaveBeenCalledWith({
+      message: versesShareMessage('The LORD is my shepherd; I shall not want.\nPsalm 23:1 (KJV)'),
+    });
+  });
+});
