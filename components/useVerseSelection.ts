@@ -1,5 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import type { ChapterVerses } from '../services/scripture/chapterVerses';
 
@@ -39,6 +40,17 @@ export function useVerseSelection(chapter: ChapterVerses | undefined) {
       clear();
     });
   }, [active, navigation, clear]);
+  // At the root of its stack the hardware back would leave the tab without removing the screen.
+  useFocusEffect(
+    useCallback(() => {
+      if (!active) return undefined;
+      const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+        clear();
+        return true;
+      });
+      return () => listener.remove();
+    }, [active, clear]),
+  );
 
   return useMemo(() => ({ selected, toggle, clear }), [selected, toggle, clear]);
 }

@@ -14,6 +14,12 @@ const KJV = '55212e3cf5d04d49-01';
 async function openReader(id: string, length = 150) {
   await renderApp();
   act(() =>
+    navigationRef.navigate('BibleTab', {
+      screen: 'Chapters1',
+      params: { id: 'PSA', name: 'Psalms' },
+    }),
+  );
+  act(() =>
     navigationRef.navigate('BibleTab', { screen: 'Verse1', params: { id, bibleId: KJV, length } }),
   );
   const chapter = await act(() => getChapter(KJV, id, service().config));
