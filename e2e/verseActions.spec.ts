@@ -1,0 +1,84 @@
+import { expect, test } from './fixtures';
+
+const verse = (id: string) => `[data-verse="${id}"]`;
+
+test.describe('choosing verses', () => {
+  test('a choice shows the bar; the browser’s back clears it first, then leaves', async ({
+    page,
+  }) => {
+    await page.goto('/bible/chapters/PSA');
+    await page.getByRole('button', { name: '23', exact: true }).click();
+    await expect(page.getByText('Psalms 23 : 1 - 6')).toBeVisible();
+    await page.locator(verse('PSA.23.1')).click();
+    await page.locator(verse('PSA.23.2')).click();
+    const bar = page.getByRole('toolbar', { name: 'Selected verses' });
+    await expect(bar.getByText('2 verses selected')).toBeVisible();
+    for (const name of ['Copy', 'Share verses', 'Clear']) {
+      await expect(bar.getByRole('button', { name })).toBeVisible();
+    }
+
+    await page.goBack();
+    await expect(bar).toHaveCount(0);
+    await expect(page.getByText('Psalms 23 : 1 - 6')).toBeVisible();
+    await expect(page).toHaveURL(/\/read\/PSA\.23/);
+
+    await page.goBack();
+    await expect(page.getByText('Psalms 23 : 1 - 6')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/bible\/chapters\/PSA/);
+  });
+
+  test('stepping to the next chapter clears the choice', async ({ page }) => {
+    await page.goto('/read/PSA.23');
+    await page.locator(verse('PSA.23.4')).click();
+    await expect(page.getByText('1 verse selected')).toBeVisible();
+    await page.getByRole('button', { name: 'Next chapter' }).click();
+    await expect(page.getByText('Psalms 24 : 1 - 10')).toBeVisible();
+    await expect(page.getByText(/verses? selected/)).toHaveCount(0);
+  });
+
+  test('copy puts the words and their reference on the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/read/JHN.3');
+    await page.locator(verse('JHN.3.16')).click();
+    await page.locator(verse('JHN.3.18')).click();
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/^For God so loved the world, .* everlasting life\. He that believeth/);
+    expect(copied.endsWith('\nJohn 3:16, 18 (KJV)')).toBe(true);
+    expect(copied).not.toMatch(/[¶[\]]/);
+  });
+
+  test('a refused clipboard is told in words', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'clipboard', {
+        value: { writeText: () => Promise.reject(new Error('NotAllowedError')) },
+      });
+    });
+    await page.goto('/read/JHN.3');
+    await page.locator(verse('JHN.3.16')).click();
+    await page.getByRole('button', { name: 'Copy' }).click();
+    await expect(page.getByText(/clipboard isn't available here/)).toBeVisible();
+  });
+
+  test('share without a share sheet tells the failure, as the chapter share does', async ({
+    page,
+    dialogs,
+  }) => {
+    await page.goto('/read/PSA.23');
+    await page.locator(verse('PSA.23.1')).click();
+    await page.getByRole('button', { name: 'Share verses' }).click();
+    await expect.poll(() => dialogs.length).toBe(1);
+    await expect(page.getByText('1 verse selected')).toBeVisible();
+  });
+
+  test('the bookmark view takes choices too', async ({ page }) => {
+    await page.goto('/read/PSA.23');
+    await page.getByRole('button', { name: 'Add bookmark' }).click();
+    await expect(page.getByText('Chapter added to Bookmarks')).toBeVisible();
+    await page.goto('/bookmarks');
+    await page.getByRole('button', { name: 'Psalms 23: 1-6' }).click();
+    await page.locator(verse('PSA.23.1')).click();
+    await expect(page.getByText('1 verse selected')).toBeVisible();
+  });
+});
