@@ -1,10 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActionBar, type VerseAction } from './ActionBar';
 import { shareVerses } from './handleShare';
+import { HighlightChoice } from './HighlightChoice';
 import { useVerseSelection } from './useVerseSelection';
 import { copyWithToast } from '../services/clipboard/copyWithToast';
+import { highlightColours, type HighlightColour } from '../services/highlights/highlightColours';
+import { useChapterHighlights } from '../services/highlights/useChapterHighlights';
 import type { ChapterVerses } from '../services/scripture/chapterVerses';
 import { themedStyles } from '../services/theme/themedStyles';
 import { selectionText } from '../services/verses/selectionText';
@@ -16,10 +19,20 @@ import { selectionText } from '../services/verses/selectionText';
 export function useVerseActions(chapter: ChapterVerses | undefined) {
   const styles = useStyles();
   const { selected, toggle, clear } = useVerseSelection(chapter);
+  const { colours, set } = useChapterHighlights(chapter?.chapterId);
+  // The colours show for the choice they were opened for; another verse chosen closes them.
+  const [coloursFor, setColoursFor] = useState<ReadonlySet<string>>();
+  const choosingColour = coloursFor === selected;
+  const done = clear;
 
   const verseStyle = useCallback(
-    (id: string) => (selected.has(id) ? styles.selected : undefined),
-    [selected, styles],
+    (id: string) => {
+      const colour = colours.get(id);
+      const highlight = colour && styles[colour];
+      if (!selected.has(id)) return highlight;
+      return highlight ? [highlight, styles.selectedOnHighlight] : styles.selected;
+    },
+    [selected, colours, styles],
   );
 
   const actions = useMemo((): VerseAction[] => {
@@ -28,12 +41,31 @@ export function useVerseActions(chapter: ChapterVerses | undefined) {
     return [
       { title: 'Copy', onPress: () => void copyWithToast(text()) },
       { title: 'Share', label: 'Share verses', onPress: () => shareVerses(text()) },
-      { title: 'Clear', onPress: clear },
+      {
+        title: 'Highlight',
+        onPress: () => setColoursFor((open) => (open === selected ? undefined : selected)),
+      },
+      { title: 'Clear', onPress: done },
     ];
-  }, [chapter, selected, clear]);
+  }, [chapter, selected, done]);
 
-  const actionBar = actions.length ? <ActionBar count={selected.size} actions={actions} /> : null;
-  return { onVersePress: chapter ? toggle : undefined, verseStyle, actionBar, selected, clear };
+  const ids = [...selected];
+  const highlighted = ids.some((id) => colours.has(id));
+  const choose = (colour: HighlightColour | undefined) => {
+    set(ids, colour);
+    done();
+  };
+  const actionBar = actions.length ? (
+    <ActionBar count={selected.size} actions={actions}>
+      {choosingColour && (
+        <HighlightChoice
+          onChoose={choose}
+          onRemove={highlighted ? () => choose(undefined) : undefined}
+        />
+      )}
+    </ActionBar>
+  ) : null;
+  return { onVersePress: chapter ? toggle : undefined, verseStyle, actionBar };
 }
 
 const useStyles = themedStyles((c) =>
@@ -43,5 +75,10 @@ const useStyles = themedStyles((c) =>
       textDecorationLine: 'underline',
       textDecorationColor: c.selectionMark,
     },
+    // A chosen verse keeps its colour and shows the choice by its line.
+    selectedOnHighlight: { textDecorationLine: 'underline', textDecorationColor: c.selectionMark },
+    ...(Object.fromEntries(
+      highlightColours.map((entry) => [entry.name, { backgroundColor: entry[c.look] }]),
+    ) as Record<HighlightColour, { backgroundColor: string }>),
   }),
 );

@@ -1,11 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { versesShareMessage } from '../../components/handleShare';
 import { getChapter } from '../../services/scripture/scriptureClient';
-import { currentRoute, renderApp } from '../../test/renderApp';
+import { currentRoute, pressSystemBack, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 
 const service = withLocalScripture();
@@ -56,6 +58,14 @@ describe('choosing verses', () => {
     await waitFor(() => expect(currentRoute()?.name).not.toBe('Verse1'));
   });
 
+  it('the system back key clears the choice first', async () => {
+    await openReader('PSA.23');
+    fireEvent.press(verse(2));
+    pressSystemBack();
+    expect(screen.queryByText(/selected$/)).toBeNull();
+    expect(currentRoute()?.name).toBe('Verse1');
+  });
+
   it('stepping to another chapter clears the choice', async () => {
     await openReader('PSA.23');
     fireEvent.press(verse(2));
@@ -83,5 +93,49 @@ describe('choosing verses', () => {
     expect(share).toHaveBeenCalledWith({
       message: versesShareMessage('The LORD is my shepherd; I shall not want.\nPsalm 23:1 (KJV)'),
     });
+  });
+});
+
+describe('highlighting', () => {
+  const colourOf = (n: number) => {
+    const style = [verse(n).props.style].flat(3).filter(Boolean);
+    return Object.assign({}, ...style).backgroundColor as string | undefined;
+  };
+
+  it('gives chosen verses one colour, keeps it across a restart, and takes it away', async () => {
+    await openReader('PSA.23');
+    fireEvent.press(verse(1));
+    fireEvent.press(verse(2));
+    press('Highlight');
+    press('Yellow highlight');
+    expect(screen.queryByText(/selected$/)).toBeNull();
+    const yellow = colourOf(1);
+    expect(yellow).toBeDefined();
+    expect(colourOf(2)).toBe(yellow);
+    expect(colourOf(3)).toBeUndefined();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('@highlights.PSA')) ?? '[]')).toHaveLength(2),
+    );
+
+    // One colour at a time: a new one replaces the old.
+    fireEvent.press(verse(2));
+    press('Highlight');
+    press('Blue highlight');
+    expect(colourOf(2)).not.toBe(yellow);
+
+    await cleanupAsync();
+    await openReader('PSA.23');
+    expect(colourOf(1)).toBe(yellow);
+    fireEvent.press(verse(1));
+    press('Highlight');
+    press('Remove highlight');
+    expect(colourOf(1)).toBeUndefined();
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('@highlights.PSA')) ?? '[]')).toEqual([
+        { id: 'PSA.23.2', colour: 'blue' },
+      ]),
+    );
+    // The bookmarks stay as the bookmark store keeps them.
+    expect(await AsyncStorage.getItem('@bookmarks')).toBe('[]');
   });
 });

@@ -4,6 +4,7 @@
 // builds wrote. A new kind of user data (highlights, notes, plans) is declared here with the
 // 'user data' policy and gets the bookmarks' rules: unusable text kept aside, refused writes told.
 import type { Bookmark } from '../bookmarks/bookmarkList';
+import { isHighlightColour, type HighlightColour } from '../highlights/highlightColours';
 import { isChapterRecord } from '../scripture/scriptureTypes';
 import type { CacheFamily, Decoded, SettingItem, UserListItem } from './storedItem';
 
@@ -88,6 +89,34 @@ const bookmarks: UserListItem<Bookmark> = {
   encode: (list) => JSON.stringify(list),
   fallback: [],
 };
+
+/** A verse's highlight: the verse's id ("JHN.3.16") and its one colour. */
+export type Highlight = { id: string; colour: HighlightColour };
+
+const VERSE_ID = /^[0-9A-Z]{3}\.\d+\.\d+$/;
+
+function isHighlight(value: unknown): value is Highlight {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.id === 'string' && VERSE_ID.test(v.id) && isHighlightColour(v.colour);
+}
+
+/**
+ * The highlights of one book ("JHN"), a key per book, so that no one value nears what a single
+ * read of Android's store allows, however many verses are highlighted.
+ */
+export function highlightsOf(book: string): UserListItem<Highlight> {
+  return {
+    policy: 'user data',
+    key: `@highlights.${book}`,
+    keptAsideKey: `@highlights.${book}.unreadable`,
+    version: 1,
+    upgrades: [],
+    decode: recordList(isHighlight),
+    encode: (list) => JSON.stringify(list),
+    fallback: [],
+  };
+}
 
 /** The chapter a reader showed last, for "Continue reading". */
 const lastChapter: SettingItem<LastChapter | undefined> = {
