@@ -166,6 +166,7 @@ test.describe('accessibility of every screen', () => {
       if (row.stored) await seedStorage(page, row.stored);
       await page.goto(row.path);
       await expect(row.ready(page)).toBeVisible();
+      if (row.prepare) await row.prepare(page);
 
       expect(await smallControls(page), 'controls under 44 px').toEqual([]);
       expect(await nestedButtons(page), 'buttons inside buttons').toEqual([]);

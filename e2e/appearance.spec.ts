@@ -42,6 +42,7 @@ test.describe('a phone set to dark', () => {
       if (row.stored) await seedStorage(page, row.stored);
       await page.goto(row.path);
       await expect(row.ready(page)).toBeVisible();
+      if (row.prepare) await row.prepare(page);
       if (row.name === 'PDF reader') {
         // The page stays as printed, white, with the dark ground above it.
         const sheet = (await row.ready(page).boundingBox())!;

@@ -22,6 +22,7 @@ for (const look of ['light', 'dark'] as const) {
             if (row.stored) await seedStorage(page, row.stored);
             await page.goto(row.path);
             await expect(row.ready(page)).toBeVisible();
+            if (row.prepare) await row.prepare(page);
             if (scale === '200 %') await doubleTextSize(page);
 
             const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();

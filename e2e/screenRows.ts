@@ -18,6 +18,8 @@ export type ScreenRow = {
   bookmarks?: string[];
   /** Other values stored on the device before the app starts, by key. */
   stored?: Record<string, string>;
+  /** What is done on the screen once it is ready, to show a state of it (a choice of verses). */
+  prepare?: (page: Page) => Promise<void>;
   /** Lists, the reader and the bookmark screens must take 200 % text without cutting it. */
   scalesText?: boolean;
 };
@@ -81,6 +83,34 @@ export const screens: ScreenRow[] = [
     route: 'Verse1',
     path: '/read/PSA.119',
     ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
+    scalesText: true,
+  },
+  {
+    name: 'Reader, highlighted verses',
+    route: 'Verse1',
+    path: '/read/GEN.1',
+    stored: {
+      '@highlights.GEN': JSON.stringify(
+        ['yellow', 'green', 'blue', 'pink', 'orange'].map((colour, at) => ({
+          id: `GEN.1.${at + 1}`,
+          colour,
+        })),
+      ),
+    },
+    ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
+    scalesText: true,
+  },
+  {
+    name: 'Reader, verses chosen, with the action bar and its colours',
+    route: 'Verse1',
+    path: '/read/GEN.1',
+    ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
+    prepare: async (page) => {
+      await page.locator('[data-verse="GEN.1.1"]').click();
+      await page.locator('[data-verse="GEN.1.2"]').click();
+      await page.getByRole('button', { name: 'Highlight', exact: true }).click();
+      await page.getByRole('button', { name: 'Yellow highlight' }).waitFor();
+    },
     scalesText: true,
   },
   {
