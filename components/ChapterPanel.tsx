@@ -25,7 +25,7 @@ type ChapterPanelProps = {
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
   style?: StyleProp<ViewStyle>;
-} & Pick<ComponentProps<typeof ChapterText>, 'onVersePress' | 'verseStyle'>;
+} & Pick<ComponentProps<typeof ChapterText>, 'onVersePress' | 'verseStyle' | 'onVerseAction'>;
 
 /**
  * A chapter in a bordered box: a header row with the reference and a share button, which stays
@@ -44,6 +44,7 @@ export function ChapterPanel({
   style,
   onVersePress,
   verseStyle,
+  onVerseAction,
 }: ChapterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
@@ -66,6 +67,7 @@ export function ChapterPanel({
         endSpace={endSpace}
         onVersePress={onVersePress}
         verseStyle={verseStyle}
+        onVerseAction={onVerseAction}
       />
     </View>
   );

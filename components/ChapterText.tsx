@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type KeyboardEvent } from 'react';
 import {
   Platform,
   ScrollView,
@@ -27,6 +27,25 @@ type ChapterTextProps = {
   onVersePress?: (id: string) => void;
   /** A verse's own mark (chosen, highlighted), by id; the same style object keeps it drawn. */
   verseStyle?: (id: string) => StyleProp<TextStyle>;
+  /** What TalkBack's actions and the web's keys do on the verse in focus. */
+  onVerseAction?: (id: string, action: VerseActionName) => void;
+};
+
+export type VerseActionName = 'select' | 'copy' | 'highlight';
+
+// TalkBack lists them under its actions for the verse in focus.
+const accessibilityActions = [
+  { name: 'select', label: 'Select' },
+  { name: 'copy', label: 'Copy' },
+  { name: 'highlight', label: 'Highlight' },
+];
+
+// On the web the same from the keyboard: Enter or Space selects, C copies, H highlights.
+const keyActions: Record<string, VerseActionName> = {
+  Enter: 'select',
+  ' ': 'select',
+  c: 'copy',
+  h: 'highlight',
 };
 
 type VerseTextProps = {
@@ -36,6 +55,7 @@ type VerseTextProps = {
   verseProps: (verse: ChapterVerse, current: boolean) => object;
   onPress?: (id: string) => void;
   style?: StyleProp<TextStyle>;
+  onAction?: (id: string, action: VerseActionName) => void;
 };
 
 // A nested text takes its look from the chapter's text: the lines justify as one.
@@ -46,10 +66,23 @@ const VerseText = memo(function VerseText({
   verseProps,
   onPress,
   style,
+  onAction,
 }: VerseTextProps) {
+  const actionProps = onAction && {
+    accessibilityActions,
+    onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
+      onAction(verse.id, event.nativeEvent.actionName as VerseActionName),
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      const action = keyActions[event.key];
+      if (!action || event.altKey || event.ctrlKey || event.metaKey) return;
+      event.preventDefault();
+      onAction(verse.id, action);
+    },
+  };
   return (
     <Text
       {...verseProps(verse, current)}
+      {...actionProps}
       onPress={onPress && (() => onPress(verse.id))}
       style={style}
     >
@@ -69,6 +102,7 @@ export function ChapterText({
   endSpace,
   onVersePress,
   verseStyle,
+  onVerseAction,
 }: ChapterTextProps) {
   const verses = chapter?.verses.length ? chapter.verses : undefined;
   const { current, textProps, verseProps } = useVerseNavigation(verses);
@@ -93,6 +127,7 @@ export function ChapterText({
                   verseProps={verseProps}
                   onPress={onVersePress}
                   style={verseStyle?.(piece.verse.id)}
+                  onAction={onVerseAction}
                 />
               ) : (
                 // White space and titles: plain text between the verses.

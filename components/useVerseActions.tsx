@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ActionBar, type VerseAction } from './ActionBar';
+import type { VerseActionName } from './ChapterText';
 import { shareVerses } from './handleShare';
 import { HighlightChoice } from './HighlightChoice';
 import { useVerseSelection } from './useVerseSelection';
@@ -18,7 +19,7 @@ import { selectionText } from '../services/verses/selectionText';
  */
 export function useVerseActions(chapter: ChapterVerses | undefined) {
   const styles = useStyles();
-  const { selected, toggle, clear } = useVerseSelection(chapter);
+  const { selected, toggle, clear, choose: chooseVerse } = useVerseSelection(chapter);
   const { colours, set } = useChapterHighlights(chapter?.chapterId);
   // The colours show for the choice they were opened for; another verse chosen closes them.
   const [coloursFor, setColoursFor] = useState<ReadonlySet<string>>();
@@ -49,6 +50,28 @@ export function useVerseActions(chapter: ChapterVerses | undefined) {
     ];
   }, [chapter, selected, done]);
 
+  // TalkBack's actions and the web's keys on the verse in focus.
+  const act = (id: string, action: VerseActionName) => {
+    if (!chapter) return;
+    if (action === 'select') toggle(id);
+    else if (action === 'copy') {
+      void copyWithToast(selectionText(chapter, selected.has(id) ? selected : new Set([id])));
+    } else {
+      // The colours open for the choice, the verse added to it.
+      setColoursFor(chooseVerse(id));
+    }
+  };
+
+  // One handler for the chapter's life, so that a choice redraws only the verses it changes.
+  const latest = useRef(act);
+  useEffect(() => {
+    latest.current = act;
+  });
+  const onVerseAction = useCallback(
+    (id: string, action: VerseActionName) => latest.current(id, action),
+    [],
+  );
+
   const ids = [...selected];
   const highlighted = ids.some((id) => colours.has(id));
   const choose = (colour: HighlightColour | undefined) => {
@@ -65,7 +88,7 @@ export function useVerseActions(chapter: ChapterVerses | undefined) {
       )}
     </ActionBar>
   ) : null;
-  return { onVersePress: chapter ? toggle : undefined, verseStyle, actionBar };
+  return { onVersePress: chapter ? toggle : undefined, verseStyle, onVerseAction, actionBar };
 }
 
 const useStyles = themedStyles((c) =>

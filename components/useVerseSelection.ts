@@ -29,6 +29,15 @@ export function useVerseSelection(chapter: ChapterVerses | undefined) {
       }),
     [chapter],
   );
+  /** Adds the verse (if it is not chosen yet); gives the choice as it will then be. */
+  const choose = useCallback(
+    (id: string): ReadonlySet<string> => {
+      const ids = selected.has(id) ? selected : new Set([...selected, id]);
+      setChosen({ chapter, ids });
+      return ids;
+    },
+    [chapter, selected],
+  );
   const clear = useCallback(() => setChosen({ chapter, ids: none }), [chapter]);
 
   const navigation = useNavigation();
@@ -52,5 +61,5 @@ export function useVerseSelection(chapter: ChapterVerses | undefined) {
     }, [active, clear]),
   );
 
-  return useMemo(() => ({ selected, toggle, clear }), [selected, toggle, clear]);
+  return useMemo(() => ({ selected, toggle, choose, clear }), [selected, toggle, choose, clear]);
 }

@@ -82,3 +82,32 @@ test.describe('choosing verses', () => {
     await expect(page.getByText('1 verse selected')).toBeVisible();
   });
 });
+
+test.describe('the keyboard on the verse in focus', () => {
+  test('Enter selects, C copies, H opens the colours', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/read/PSA.23');
+    const first = page.locator(verse('PSA.23.1'));
+    await first.focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(page.locator(verse('PSA.23.2'))).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('1 verse selected')).toBeVisible();
+    await page.keyboard.press('c');
+    await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+      /still waters\.\nPsalm 23:2 \(KJV\)$/,
+    );
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('h');
+    await expect(page.getByText('2 verses selected')).toBeVisible();
+    await page.getByRole('button', { name: 'Pink highlight' }).click();
+    await expect(page.getByText(/verses? selected/)).toHaveCount(0);
+    // Kept across a restart.
+    await page.goto('/read/PSA.23');
+    const ground = await page
+      .locator(verse('PSA.23.3'))
+      .evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(ground).not.toBe('rgba(0, 0, 0, 0)');
+  });
+});

@@ -40,7 +40,7 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         : versesFromContent({ id, reference: heading, content: text }, bibleId),
     [id, heading, text, bibleId],
   );
-  const { onVersePress, verseStyle, actionBar } = useVerseActions(chapter);
+  const { onVersePress, verseStyle, onVerseAction, actionBar } = useVerseActions(chapter);
 
   if (!shown || shown.content === undefined) {
     return (
@@ -79,6 +79,7 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         endSpace={50}
         onVersePress={onVersePress}
         verseStyle={verseStyle}
+        onVerseAction={onVerseAction}
       />
       <View style={styles.bottom}>
         {actionBar}

@@ -37,7 +37,7 @@ export function Verse({ navigation, route }: VerseProps) {
   useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
-  const { onVersePress, verseStyle, actionBar } = useVerseActions(chapter);
+  const { onVersePress, verseStyle, onVerseAction, actionBar } = useVerseActions(chapter);
   // The bar grows with the system text size (to two rows at the largest), and the text's end
   // must still clear it.
   const [barHeight, setBarHeight] = useState(oneRowBarHeight);
@@ -70,6 +70,7 @@ export function Verse({ navigation, route }: VerseProps) {
           style={styles.box}
           onVersePress={onVersePress}
           verseStyle={verseStyle}
+          onVerseAction={onVerseAction}
           beside={
             <IconButton label={bookmarked ? 'Remove bookmark' : 'Add bookmark'} onPress={toggle}>
               <Ionicons

@@ -139,3 +139,36 @@ describe('highlighting', () => {
     expect(await AsyncStorage.getItem('@bookmarks')).toBe('[]');
   });
 });
+
+describe('acting on the verse in focus without a pointer', () => {
+  const act11y = (n: number, actionName: string) =>
+    fireEvent(verse(n), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  it('offers Select, Copy and Highlight on every verse', async () => {
+    await openReader('PSA.23');
+    expect(verse(3).props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+      'Select',
+      'Copy',
+      'Highlight',
+    ]);
+  });
+
+  it('select, copy and highlight act on that verse', async () => {
+    await openReader('PSA.23');
+    act11y(1, 'select');
+    expect(screen.getByText('1 verse selected')).toBeTruthy();
+    act11y(1, 'select');
+    expect(screen.queryByText(/selected$/)).toBeNull();
+
+    act11y(6, 'copy');
+    await screen.findByText('Copied');
+    expect(await Clipboard.getStringAsync()).toMatch(
+      /the house of the LORD for ever\.\nPsalm 23:6 \(KJV\)$/,
+    );
+
+    act11y(4, 'highlight');
+    expect(screen.getByText('1 verse selected')).toBeTruthy();
+    press('Green highlight');
+    expect(screen.queryByText(/selected$/)).toBeNull();
+  });
+});
