@@ -20,6 +20,7 @@ const KJV = KJV_BIBLE_ID;
 const OTHER_BIBLE = 'another-bible-01';
 const booksKey = `${e2eScriptureBase}/v1/bibles/${KJV}/books`;
 const genesisKey = `${e2eScriptureBase}/v1/bibles/${KJV}/books/GEN/chapters`;
+const psalmsKey = `${e2eScriptureBase}/v1/bibles/${KJV}/books/PSA/chapters`;
 // A request that never answers is cancelled after this long; the page's clock is moved past it.
 const TIME_LIMIT_MS = 15_000;
 // The verse of the day shows this long after its answer.
@@ -125,11 +126,12 @@ const storage = (page: Page) =>
 
 /** Entries that hold a wrong value: a list cache entry must be the whole list. */
 function wrongEntries(entries: Record<string, string>): string[] {
-  const counts: Record<string, number> = { [booksKey]: 66, [genesisKey]: 51 };
+  const counts: Record<string, number> = { [booksKey]: 66, [genesisKey]: 51, [psalmsKey]: 151 };
   return Object.entries(entries)
     .filter(([key, value]) => {
       if (value.includes(DEV_API_KEY)) return true;
       if (key === '@bookmarks.unreadable') return false;
+      if (/^@highlights\.[A-Z0-9]{3}\.unreadable$/.test(key)) return false;
       let parsed: unknown;
       try {
         parsed = JSON.parse(value);
@@ -137,6 +139,7 @@ function wrongEntries(entries: Record<string, string>): string[] {
         return true;
       }
       if (key === '@bookmarks') return !Array.isArray(parsed);
+      if (key.startsWith('@highlights.')) return !Array.isArray(parsed);
       // The chapter to continue from: a record, never a list.
       if (key === '@lastChapter') {
         const kept = parsed as { id?: unknown } | null;
@@ -827,6 +830,104 @@ test.describe('damaged bookmark storage', () => {
       }
       const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
       record(cell, lostOf(entries, c.kept), await keyLeaks(page, seen));
+    });
+  }
+});
+
+type HighlightCell = {
+  seed: string;
+  fault?: StorageFault;
+  /** The verses of Psalm 23 shown highlighted right after start. */
+  shown: number[];
+  /** What "@highlights.PSA.unreadable" must hold afterwards. */
+  aside?: string;
+  /** Steps under the fault. */
+  during?: (page: Page) => Promise<void>;
+  /** The verses shown highlighted after the fault is gone and the app restarted. */
+  after: number[];
+};
+
+const highlightOf = (n: number, colour = 'yellow') => ({ id: `PSA.23.${n}`, colour });
+const twoHighlights = JSON.stringify([highlightOf(1), highlightOf(2, 'blue')]);
+const badHighlight = JSON.stringify([highlightOf(1), { id: 'PSA.23.2', colour: 'mauve' }]);
+const HIGHLIGHT_NOT_SAVED = "Your highlights couldn't be saved on this device";
+
+async function highlightVerse(page: Page, n: number) {
+  await page.locator(`[data-verse="PSA.23.${n}"]`).click();
+  await page.getByRole('button', { name: 'Highlight', exact: true }).click();
+  await page.getByRole('button', { name: 'Green highlight' }).click();
+}
+
+const highlightCells: Record<string, HighlightCell> = {
+  'not JSON': { seed: '[{"id":"PSA.23.1"', shown: [], aside: '[{"id":"PSA.23.1"', after: [] },
+  'one bad record among good ones': {
+    seed: badHighlight,
+    shown: [1],
+    aside: badHighlight,
+    after: [1],
+  },
+  'read failure': {
+    seed: twoHighlights,
+    fault: { getFails: '@highlights' },
+    shown: [],
+    after: [1, 2],
+  },
+  'write failure': {
+    seed: twoHighlights,
+    fault: { setFails: '@highlights' },
+    shown: [1, 2],
+    during: async (page) => {
+      await highlightVerse(page, 3);
+      await expect(page.getByText(HIGHLIGHT_NOT_SAVED)).toBeVisible();
+      await highlightVerse(page, 4);
+      // The next change once the device takes it writes the list whole.
+      await page.evaluate(() => sessionStorage.setItem('broken', '{}'));
+      await highlightVerse(page, 5);
+    },
+    after: [1, 2, 3, 4, 5],
+  },
+};
+
+/** The verses of Psalm 23 drawn on a ground of their own. */
+const highlightedVerses = (page: Page) =>
+  page
+    .locator('[data-verse]')
+    .evaluateAll((all) =>
+      all
+        .filter((el) => getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)')
+        .map((el) => Number(el.getAttribute('data-verse')!.split('.')[2])),
+    );
+
+test.describe('damaged highlight storage', () => {
+  for (const [name, c] of Object.entries(highlightCells)) {
+    test(`highlights × ${name}`, async ({ page, scripture }) => {
+      void scripture;
+      page.setDefaultTimeout(15_000);
+      const seen = watch(page);
+      await startWith(page, { '@highlights.PSA': c.seed }, c.fault);
+      const open = async () => {
+        await page.goto('/read/PSA.23');
+        await expect(page.locator('[data-verse="PSA.23.1"]')).toBeVisible();
+      };
+      const shown = await step(async () => {
+        await open();
+        await expect.poll(() => highlightedVerses(page)).toEqual(c.shown);
+        await c.during?.(page);
+      });
+      await healStorage(page);
+      const recovered = await step(async () => {
+        await open();
+        await expect.poll(() => highlightedVerses(page)).toEqual(c.after);
+      });
+      const entries = await storage(page);
+      const storedWrong = wrongEntries(entries);
+      if (c.aside !== undefined && entries['@highlights.PSA.unreadable'] !== c.aside) {
+        storedWrong.push('@highlights.PSA.unreadable');
+      }
+      if ('@bookmarks' in entries && entries['@bookmarks'] !== '[]') storedWrong.push('@bookmarks');
+      const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
+      const lost = c.after.filter((n) => !entries['@highlights.PSA']?.includes(`PSA.23.${n}"`));
+      record(cell, lost.length, await keyLeaks(page, seen));
     });
   }
 });
