@@ -146,10 +146,19 @@ describe('going back', () => {
 });
 
 describe('drawer menu', () => {
-  it('lists its seven entries in order', async () => {
+  it('lists its entries in order', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    const titles = ['Home', 'Videos', 'Prayers', 'Books', 'Bookmarks', 'About Us', 'Share'];
+    const titles = [
+      'Home',
+      'Videos',
+      'Prayers',
+      'Books',
+      'Bookmarks',
+      'Highlights and notes',
+      'About Us',
+      'Share',
+    ];
     const entries = screen
       .getAllByRole('button', { includeHiddenElements: true })
       .filter((b) => titles.includes(b.props.accessibilityLabel ?? ''));

@@ -15,7 +15,8 @@ export function BibleStack() {
       <Stack.Screen name="Testaments1" component={TestamentsScreen} />
       <Stack.Screen name="Books1" component={Home} />
       <Stack.Screen name="Chapters1" component={Chapters} />
-      <Stack.Screen name="Verse1" component={Verse} />
+      {/* A chapter opened from elsewhere (the highlights list) stands on the reader shown. */}
+      <Stack.Screen name="Verse1" component={Verse} getId={({ params }) => params.id} />
       <Stack.Screen name="Search1" component={SearchResults} />
     </Stack.Navigator>
   );

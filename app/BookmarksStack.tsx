@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BookMarksScreen } from '../screens/bookmarks/BookMarksScreen';
 import { BookmarksView } from '../screens/bookmarks/BookmarksView';
+import { HighlightsScreen } from '../screens/bookmarks/HighlightsScreen';
 import type { BookmarksStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BookmarksStackParamList>();
@@ -11,6 +12,7 @@ export function BookmarksStack() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="BookMarks" component={BookMarksScreen} />
       <Stack.Screen name="BookMarkView" component={BookmarksView} />
+      <Stack.Screen name="Highlights" component={HighlightsScreen} />
     </Stack.Navigator>
   );
 }

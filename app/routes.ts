@@ -33,6 +33,7 @@ export type BookmarksStackParamList = {
   BookMarks: undefined;
   // A link carries the id alone; the view then shows that bookmark from the list.
   BookMarkView: { id: string; reference?: string; verseCount?: number; content?: string };
+  Highlights: undefined;
 };
 
 export type PrayerStackParamList = {

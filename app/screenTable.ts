@@ -78,7 +78,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       title: 'Contact',
       drawer: {
         id: 5,
-        place: 7,
+        place: 8,
         glyph: 'information-circle-outline',
         title: 'About Us',
         open: (tabs) =>
@@ -93,7 +93,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       title: 'Daily verse reminder',
       drawer: {
         id: 9,
-        place: 6,
+        place: 7,
         glyph: 'notifications-outline',
         title: 'Daily verse reminder',
         open: (tabs) =>
@@ -136,6 +136,21 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
         stringify: { reference: omitted, verseCount: omitted, content: omitted },
       },
       title: 'Bookmark view',
+    },
+    Highlights: {
+      address: 'highlights',
+      title: 'Highlights and notes',
+      drawer: {
+        id: 10,
+        place: 6,
+        glyph: 'color-fill-outline',
+        title: 'Highlights and notes',
+        open: (tabs) =>
+          tabs.navigate('Bookmarks', {
+            screen: 'PrayersDrawer',
+            params: { screen: 'Highlights', initial: false },
+          }),
+      },
     },
   },
   PrayersTab: {

@@ -151,6 +151,27 @@ export const screens: ScreenRow[] = [
     scalesText: true,
   },
   {
+    name: 'Highlights and notes, empty',
+    route: 'Highlights',
+    path: '/highlights',
+    ready: (page) => page.getByText(/^No highlights yet/),
+    scalesText: true,
+  },
+  {
+    name: 'Highlights and notes',
+    route: 'Highlights',
+    path: '/highlights',
+    stored: {
+      '@highlights.JHN': JSON.stringify([
+        { id: 'JHN.3.16', colour: 'yellow' },
+        { id: 'JHN.1.1', colour: 'blue' },
+      ]),
+      '@highlights.GEN': JSON.stringify([{ id: 'GEN.1.1', colour: 'green' }]),
+    },
+    ready: (page) => page.getByRole('button', { name: 'Delete highlight John 3:16' }),
+    scalesText: true,
+  },
+  {
     name: 'Prayer list',
     route: 'PrayerList',
     path: '/prayers',
