@@ -6,6 +6,7 @@ import { BibleStack } from '../app/BibleStack';
 import type { BibleStackParamList, HomeStackParamList } from '../app/routes';
 import { StackNavigator } from '../app/StackNavigator';
 import { AppProvider } from '../services/bookmarks/AppProvider';
+import { HighlightsProvider } from '../services/highlights/HighlightsContext';
 
 /**
  * Lets real I/O run until `done` holds, without touching jest's fake clock (waitFor would
@@ -45,9 +46,11 @@ export function ReadingStack({ first, params }: ReadingStackProps) {
   const initialState = { routes: [{ name: first, params }] } as InitialState;
   return (
     <AppProvider>
-      <NavigationContainer initialState={initialState}>
-        {first.endsWith('1') ? <BibleStack /> : <StackNavigator />}
-      </NavigationContainer>
+      <HighlightsProvider>
+        <NavigationContainer initialState={initialState}>
+          {first.endsWith('1') ? <BibleStack /> : <StackNavigator />}
+        </NavigationContainer>
+      </HighlightsProvider>
     </AppProvider>
   );
 }
