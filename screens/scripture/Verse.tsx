@@ -42,6 +42,11 @@ export function Verse({ navigation, route }: VerseProps) {
   // must still clear it.
   const [barHeight, setBarHeight] = useState(oneRowBarHeight);
   const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
+  // While verses are chosen the text's end must clear the action bar as well.
+  const [actionsHeight, setActionsHeight] = useState(0);
+  const onActionsLayout = (event: LayoutChangeEvent) =>
+    setActionsHeight(event.nativeEvent.layout.height);
+  const actionsSpace = actionBar ? actionsHeight : 0;
 
   const onShare = () => {
     if (record) handleShare(readerShareText(record));
@@ -66,7 +71,7 @@ export function Verse({ navigation, route }: VerseProps) {
           chapter={chapter}
           fontSize={fontSize}
           onShare={onShare}
-          endSpace={length === 1 ? 50 : barHeight + 30}
+          endSpace={(length === 1 ? 50 : barHeight + 30) + actionsSpace}
           style={styles.box}
           onVersePress={onVersePress}
           verseStyle={verseStyle}
@@ -85,7 +90,11 @@ export function Verse({ navigation, route }: VerseProps) {
       )}
       {/* The text size panel stands on the stepping bar: a full bar reaches the corner. */}
       <View style={styles.bottom}>
-        {actionBar}
+        {actionBar && (
+          <View onLayout={onActionsLayout} style={styles.actions}>
+            {actionBar}
+          </View>
+        )}
         {!missing && (
           <Controllers
             onDecrease={decreaseFont}
@@ -122,6 +131,7 @@ const styles = StyleSheet.create({
   // Only the panel and the bar's buttons take touches; the text scrolls under the rest.
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, pointerEvents: 'box-none' },
   controls: { position: 'relative', alignSelf: 'flex-end' },
+  actions: { pointerEvents: 'box-none' },
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
