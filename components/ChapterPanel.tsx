@@ -11,6 +11,7 @@ import {
 
 import { AppText } from './AppText';
 import { IconButton } from './IconButton';
+import { useEndShown } from './useEndShown';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
 
@@ -28,6 +29,8 @@ type ChapterPanelProps = {
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
   style?: StyleProp<ViewStyle>;
+  /** Called once, when the text's end has been in view (a reading plan counts it as read). */
+  onEndShown?: () => void;
 };
 
 /**
@@ -44,9 +47,11 @@ export function ChapterPanel({
   beside,
   note,
   style,
+  onEndShown,
 }: ChapterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
+  const endShown = useEndShown(onEndShown);
   return (
     <View style={[styles.box, style]}>
       <View style={styles.header}>
@@ -60,6 +65,7 @@ export function ChapterPanel({
       </View>
       {note}
       <ScrollView
+        {...endShown}
         contentContainerStyle={{ paddingBottom: endSpace }}
         // On the web the keyboard reaches the text and scrolls it with the arrow keys.
         focusable={Platform.OS === 'web'}
