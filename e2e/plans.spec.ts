@@ -125,3 +125,23 @@ test('with no network, a plan starts and its chapters are read from the offline 
   await back(page);
   await expect(page.getByLabel('Proverbs 1 read')).toBeVisible();
 });
+
+test('damaged plan progress is kept aside, and the plans still start', async ({
+  page,
+  scripture,
+}) => {
+  void scripture;
+  await seedStorage(page, { '@readingPlans': '[{"id":"bible-year@1","planId":' });
+  await page.goto('/plans');
+  await page.getByRole('button', { name: 'Start The New Testament in 90 days' }).click();
+  await expect(page.getByRole('heading', { name: 'Day 1 of 90' })).toBeVisible();
+  // Written once the start's write has gone through.
+  await expect
+    .poll(() =>
+      page.evaluate(() => [
+        localStorage.getItem('@readingPlans.unreadable'),
+        JSON.parse(localStorage.getItem('@readingPlans') ?? '[]')[0]?.planId,
+      ]),
+    )
+    .toEqual(['[{"id":"bible-year@1","planId":', 'new-testament-90']);
+});

@@ -8,10 +8,11 @@ import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { GoBackButton } from '../../components/GoBackButton';
 import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
-import { planById, readingPlans, type ReadingPlan } from '../../services/plans/readingPlans';
+import { readingPlans, type ReadingPlan } from '../../services/plans/readingPlans';
 import { useReadingPlan } from '../../services/plans/useReadingPlan';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { PlanCard } from './PlanCard';
+import { PlansLeft } from './PlansLeft';
 import { behindWords, chaptersReadWords, dayOfPlan, percentDone, streakWords } from './planWords';
 
 type PlansScreenProps = NativeStackScreenProps<BibleStackParamList, 'Plans'>;
@@ -43,7 +44,6 @@ export function PlansScreen({ navigation }: PlansScreenProps) {
       leavePlan();
     }
   };
-  const left = runs.filter((run) => run.left !== undefined);
 
   return (
     <Screen>
@@ -86,33 +86,20 @@ export function PlansScreen({ navigation }: PlansScreenProps) {
             </View>
           </PlanCard>
         )}
-        {readingPlans()
-          .filter((each) => each.id !== plan?.id)
-          .map((each) => (
-            <PlanCard key={each.id} plan={each}>
-              <TextButton
-                title={`Start ${each.name}`}
-                onPress={() => start(each)}
-                style={styles.start}
-              />
-            </PlanCard>
-          ))}
-        {left.length > 0 && (
-          <View style={styles.history}>
-            <AppText style={styles.historyTitle} accessibilityRole="header">
-              Plans left
-            </AppText>
-            {left.map((run) => {
-              const known = planById(run.planId);
-              const days = new Set(run.finished.map((finish) => finish.day)).size;
-              return (
-                <AppText key={run.id}>
-                  {`${known?.name ?? 'A plan of a newer version'}: ${days} ${days === 1 ? 'day' : 'days'} read, from ${run.start} to ${run.left}`}
-                </AppText>
-              );
-            })}
-          </View>
-        )}
+        {/* Starting one leaves the plan being read: not before the stored plans are known. */}
+        {status.loaded &&
+          readingPlans()
+            .filter((each) => each.id !== plan?.id)
+            .map((each) => (
+              <PlanCard key={each.id} plan={each}>
+                <TextButton
+                  title={`Start ${each.name}`}
+                  onPress={() => start(each)}
+                  style={styles.start}
+                />
+              </PlanCard>
+            ))}
+        <PlansLeft runs={runs} />
       </ScrollView>
       <ConfirmDialog
         visible={asking !== null}
@@ -139,7 +126,5 @@ const useStyles = themedStyles((c) =>
     progress: { fontSize: 16, fontWeight: 'bold' },
     buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     start: { alignSelf: 'flex-start' },
-    history: { gap: 6 },
-    historyTitle: { fontSize: 18, fontWeight: 'bold' },
   }),
 );
