@@ -2,7 +2,7 @@ import { noPortions, type PortionOn } from '../plans/plannedPortions';
 import { verseIdForToday } from '../scripture/verseIdForToday';
 import { reminderTimes } from './reminderTimes';
 
-// A notification shows one plain line: no paragraph mark, no indent or line breaks.
+// A notification shows plain text: the verse on one line, no paragraph mark, no indent or breaks.
 const plainText = (content: string) => content.replace(/¶/g, '').replace(/\s+/g, ' ').trim();
 
 export type ReminderNotice = {
@@ -37,16 +37,11 @@ export async function reminderNotices(
     if (!verse) continue;
     const text = plainText(verse.content);
     const portion = portionOn(date);
+    const notice = { date, title: verse.reference, body: text, verseId };
     notices.push(
       portion === undefined
-        ? { date, title: verse.reference, body: text, verseId }
-        : {
-            date,
-            title: verse.reference,
-            body: `${text}\n${portionLine(portion)}`,
-            verseId,
-            portion,
-          },
+        ? notice
+        : { ...notice, body: `${text}\n${portionLine(portion)}`, portion },
     );
   }
   return notices;
