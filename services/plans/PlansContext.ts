@@ -9,6 +9,8 @@ export type PlansContextValue = {
   status: UserListStatus;
   /** The clock the plans read "now" from. */
   now: () => Date;
+  /** Reads the stored plans (once, however often it is called). */
+  load: () => Promise<void>;
   startPlan: (planId: string) => void;
   leavePlan: () => void;
   markChapterRead: (chapterId: string) => void;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { PlanRun } from './planRun';
@@ -28,11 +28,22 @@ const left: PlanRun = {
   left: '2026-04-30',
 };
 
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <PlansProvider now={now}>{children}</PlansProvider>
+);
+
+/** The plans as a plan screen has them: read from the device. */
 function renderPlans() {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <PlansProvider now={now}>{children}</PlansProvider>
+  return renderHook(
+    () => {
+      const plans = usePlans();
+      useEffect(() => {
+        void plans.load();
+      }, [plans]);
+      return plans;
+    },
+    { wrapper },
   );
-  return renderHook(() => usePlans(), { wrapper });
 }
 
 async function settle() {
@@ -149,5 +160,33 @@ it('reads "now" from its clock: a plan started today is on its first day', async
   expect(result.current.runs[0]).toMatchObject({
     start: '2026-05-04',
     id: `new-testament-90@${now().getTime()}`,
+  });
+});
+
+describe('a reader opened before any plan screen', () => {
+  it('with no plan stored, reads the plans but writes nothing', async () => {
+    const { result } = renderHook(() => usePlans(), { wrapper });
+    await settle();
+    expect(result.current.status.loaded).toBe(false);
+    act(() => result.current.markChapterRead('GEN.1'));
+    await settle();
+    expect(await stored()).toEqual([
+      [KEY, null],
+      [ASIDE, null],
+      ['@bookmarks', null],
+    ]);
+  });
+
+  it('with a plan being read, counts the chapter for it', async () => {
+    const reading: PlanRun = { ...run, read: [], finished: [] };
+    await AsyncStorage.setItem(KEY, JSON.stringify([reading, left]));
+    const { result } = renderHook(() => usePlans(), { wrapper });
+    act(() => result.current.markChapterRead('GEN.2'));
+    await settle();
+    expect(result.current.status.loaded).toBe(true);
+    expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([
+      { ...reading, read: ['GEN.2'] },
+      left,
+    ]);
   });
 });

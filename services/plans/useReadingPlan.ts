@@ -27,7 +27,10 @@ function useToday(now: () => Date) {
 /** The plan being read with today's day of it, and the streak, for the screens. */
 export function useReadingPlan() {
   const plans = usePlans();
-  const { runs, now } = plans;
+  const { runs, now, load } = plans;
+  useEffect(() => {
+    void load();
+  }, [load]);
   const today = useToday(now);
   const reading = useMemo(() => {
     const run = activeRun(runs);
