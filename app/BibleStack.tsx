@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PlanDayScreen } from '../screens/plans/PlanDayScreen';
+import { PlansScreen } from '../screens/plans/PlansScreen';
 import { Chapters } from '../screens/scripture/Chapters';
 import { Home } from '../screens/scripture/Home';
 import { SearchResults } from '../screens/scripture/SearchResults';
@@ -18,6 +20,8 @@ export function BibleStack() {
       {/* A chapter opened from elsewhere (the highlights list) stands on the reader shown. */}
       <Stack.Screen name="Verse1" component={Verse} getId={({ params }) => params.id} />
       <Stack.Screen name="Search1" component={SearchResults} />
+      <Stack.Screen name="Plans" component={PlansScreen} />
+      <Stack.Screen name="PlanDay" component={PlanDayScreen} />
     </Stack.Navigator>
   );
 }

@@ -6,6 +6,7 @@ import { AppText } from './AppText';
 import { ChapterText } from './ChapterText';
 import { IconButton } from './IconButton';
 import type { ChapterVerses } from '../services/scripture/chapterVerses';
+import { useEndShown } from './useEndShown';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
 
@@ -25,6 +26,8 @@ type ChapterPanelProps = {
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
   style?: StyleProp<ViewStyle>;
+  /** Called once, when the text's end has been in view (a reading plan counts it as read). */
+  onEndShown?: () => void;
 } & Pick<ComponentProps<typeof ChapterText>, 'onVersePress' | 'verseStyle' | 'onVerseAction'>;
 
 /**
@@ -45,9 +48,11 @@ export function ChapterPanel({
   onVersePress,
   verseStyle,
   onVerseAction,
+  onEndShown,
 }: ChapterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
+  const endShown = useEndShown(onEndShown);
   return (
     <View style={[styles.box, style]}>
       <View style={styles.header}>
@@ -65,6 +70,7 @@ export function ChapterPanel({
         content={content}
         fontSize={fontSize}
         endSpace={endSpace}
+        scrollProps={endShown}
         onVersePress={onVersePress}
         verseStyle={verseStyle}
         onVerseAction={onVerseAction}

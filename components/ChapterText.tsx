@@ -4,6 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  type ScrollViewProps,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -23,6 +24,8 @@ type ChapterTextProps = {
   fontSize: number;
   /** Space under the text, so that what stands over its end does not hide it. */
   endSpace: number;
+  /** The scroll view's own handlers (whether its end has been shown). */
+  scrollProps?: ScrollViewProps;
   /** A press on a verse (choosing it); none: the verses take no presses. */
   onVersePress?: (id: string) => void;
   /** A verse's own mark (chosen, highlighted), by id; the same style object keeps it drawn. */
@@ -100,6 +103,7 @@ export function ChapterText({
   content,
   fontSize,
   endSpace,
+  scrollProps,
   onVersePress,
   verseStyle,
   onVerseAction,
@@ -110,6 +114,7 @@ export function ChapterText({
 
   return (
     <ScrollView
+      {...scrollProps}
       contentContainerStyle={{ paddingBottom: endSpace }}
       // On the web the keyboard reaches a text without verses and scrolls it with the arrow keys;
       // a text of verses is reached through its verses.

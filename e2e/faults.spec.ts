@@ -130,7 +130,7 @@ function wrongEntries(entries: Record<string, string>): string[] {
   return Object.entries(entries)
     .filter(([key, value]) => {
       if (value.includes(DEV_API_KEY)) return true;
-      if (key === '@bookmarks.unreadable') return false;
+      if (key === '@bookmarks.unreadable' || key === '@readingPlans.unreadable') return false;
       if (/^@highlights\.[A-Z0-9]{3}\.unreadable$/.test(key)) return false;
       let parsed: unknown;
       try {
@@ -138,7 +138,8 @@ function wrongEntries(entries: Record<string, string>): string[] {
       } catch {
         return true;
       }
-      if (key === '@bookmarks') return !Array.isArray(parsed);
+      // The user's lists: the bookmarks, and the reading plans (read by the Bible tab's tile).
+      if (key === '@bookmarks' || key === '@readingPlans') return !Array.isArray(parsed);
       if (key.startsWith('@highlights.')) return !Array.isArray(parsed);
       // The chapter to continue from: a record, never a list.
       if (key === '@lastChapter') {

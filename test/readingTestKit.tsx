@@ -4,9 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BibleStack } from '../app/BibleStack';
 import type { BibleStackParamList, HomeStackParamList } from '../app/routes';
+import { screenTable } from '../app/screenTable';
 import { StackNavigator } from '../app/StackNavigator';
 import { AppProvider } from '../services/bookmarks/AppProvider';
 import { HighlightsProvider } from '../services/highlights/HighlightsContext';
+import { PlansProvider } from '../services/plans/PlansProvider';
 
 /**
  * Lets real I/O run until `done` holds, without touching jest's fake clock (waitFor would
@@ -47,9 +49,11 @@ export function ReadingStack({ first, params }: ReadingStackProps) {
   return (
     <AppProvider>
       <HighlightsProvider>
-        <NavigationContainer initialState={initialState}>
-          {first.endsWith('1') ? <BibleStack /> : <StackNavigator />}
-        </NavigationContainer>
+        <PlansProvider>
+          <NavigationContainer initialState={initialState}>
+            {first in screenTable.BibleTab ? <BibleStack /> : <StackNavigator />}
+          </NavigationContainer>
+        </PlansProvider>
       </HighlightsProvider>
     </AppProvider>
   );

@@ -14,6 +14,7 @@ import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
 import { useVerseActions } from '../../components/useVerseActions';
+import { usePlans } from '../../services/plans/PlansContext';
 import { useKeepLastChapter } from '../../services/reading/useKeepLastChapter';
 import { settings } from '../../services/settings';
 import { useBookmarkToggle } from '../../services/bookmarks/useBookmarkToggle';
@@ -38,6 +39,7 @@ export function Verse({ navigation, route }: VerseProps) {
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
   const { onVersePress, verseStyle, onVerseAction, actionBar } = useVerseActions(chapter);
+  const { markChapterRead } = usePlans();
   // The bar grows with the system text size (to two rows at the largest), and the text's end
   // must still clear it.
   const [barHeight, setBarHeight] = useState(oneRowBarHeight);
@@ -76,6 +78,8 @@ export function Verse({ navigation, route }: VerseProps) {
           onVersePress={onVersePress}
           verseStyle={verseStyle}
           onVerseAction={onVerseAction}
+          // A chapter of the reading plan counts as read once its end has been shown.
+          onEndShown={() => markChapterRead(record.id)}
           beside={
             <IconButton label={bookmarked ? 'Remove bookmark' : 'Add bookmark'} onPress={toggle}>
               <Ionicons

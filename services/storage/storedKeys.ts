@@ -5,6 +5,7 @@
 // 'user data' policy and gets the bookmarks' rules: unusable text kept aside, refused writes told.
 import type { Bookmark } from '../bookmarks/bookmarkList';
 import { isHighlightColour, type HighlightColour } from '../highlights/highlightColours';
+import { isPlanRun, type PlanRun } from '../plans/planRun';
 import { isChapterRecord } from '../scripture/scriptureTypes';
 import type { CacheFamily, Decoded, SettingItem, UserListItem } from './storedItem';
 
@@ -117,6 +118,17 @@ export function highlightsOf(book: string): UserListItem<Highlight> {
     fallback: [],
   };
 }
+/** The reading plans started, newest first: the one being read and those left, with their progress. */
+const readingPlans: UserListItem<PlanRun> = {
+  policy: 'user data',
+  key: '@readingPlans',
+  keptAsideKey: '@readingPlans.unreadable',
+  version: 1,
+  upgrades: [],
+  decode: recordList(isPlanRun),
+  encode: (list) => JSON.stringify(list),
+  fallback: [],
+};
 
 /** The chapter a reader showed last, for "Continue reading". */
 const lastChapter: SettingItem<LastChapter | undefined> = {
@@ -172,4 +184,11 @@ const listCache: CacheFamily<unknown> = {
   encode: (list) => JSON.stringify(list),
 };
 
-export const storedKeys = { bookmarks, lastChapter, appearance, reminder, listCache };
+export const storedKeys = {
+  bookmarks,
+  readingPlans,
+  lastChapter,
+  appearance,
+  reminder,
+  listCache,
+};
