@@ -21,6 +21,10 @@ type ChapterPanelProps = {
   endSpace: number;
   /** Right after the reference line: the reader's bookmark toggle. */
   beside?: ReactNode;
+  /** Before the share button: the Listen control. */
+  actions?: ReactNode;
+  /** The id of the verse being read aloud. */
+  reading?: string;
   /** Between the header row and the text. */
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
@@ -40,6 +44,8 @@ export function ChapterPanel({
   onShare,
   endSpace,
   beside,
+  actions,
+  reading,
   note,
   style,
 }: ChapterPanelProps) {
@@ -52,12 +58,21 @@ export function ChapterPanel({
           <AppText style={styles.reference}>{`${reference} : 1 - ${verseCount}`}</AppText>
           {beside}
         </View>
-        <IconButton label="Share" onPress={onShare} style={styles.share}>
-          <Ionicons name="share-social" size={24} color={c.text} />
-        </IconButton>
+        <View style={styles.actions}>
+          {actions}
+          <IconButton label="Share" onPress={onShare} style={styles.share}>
+            <Ionicons name="share-social" size={24} color={c.text} />
+          </IconButton>
+        </View>
       </View>
       {note}
-      <ChapterText chapter={chapter} content={content} fontSize={fontSize} endSpace={endSpace} />
+      <ChapterText
+        chapter={chapter}
+        content={content}
+        fontSize={fontSize}
+        endSpace={endSpace}
+        reading={reading}
+      />
     </View>
   );
 }
@@ -79,6 +94,7 @@ const useStyles = themedStyles((c) =>
       padding: 5,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    actions: { flexDirection: 'row', alignItems: 'center' },
     reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
     // The glyph itself stays 15 from the edge.
     share: { marginRight: 3 },
