@@ -2,7 +2,7 @@
 // and end when a test says so.
 import type { EngineVoice, SpeakOptions, SpeechEngine } from '../services/speech/speechTypes';
 
-type Spoken = SpeakOptions & { text: string; stopped: boolean };
+type Spoken = SpeakOptions & { text: string; stopped: boolean; done: boolean };
 
 const englishVoice: EngineVoice = {
   id: 'en-us-x-offline',
@@ -15,10 +15,10 @@ export const fakeSpeech = {
   spoken: [] as Spoken[],
   voices: [englishVoice] as EngineVoice[],
   maxLength: 4000,
-  /** The utterance being read: the last one handed over, unless it was stopped. */
+  /** The utterance being read: the last one handed over, unless it was stopped or has ended. */
   get current(): Spoken | undefined {
     const last = this.spoken.at(-1);
-    return last && !last.stopped ? last : undefined;
+    return last && !last.stopped && !last.done ? last : undefined;
   },
   texts(): string[] {
     return this.spoken.map((s) => s.text);
@@ -31,6 +31,7 @@ export const fakeSpeech = {
     const now = this.current;
     if (!now) throw new Error('Nothing is being read');
     now.onStart();
+    now.done = true;
     now.onDone();
   },
   reset() {
@@ -44,7 +45,7 @@ export const fakeSpeechEngine: SpeechEngine = {
     return fakeSpeech.maxLength;
   },
   speak(text, options) {
-    fakeSpeech.spoken.push({ ...options, text, stopped: false });
+    fakeSpeech.spoken.push({ ...options, text, stopped: false, done: false });
   },
   stop() {
     for (const spoken of fakeSpeech.spoken) spoken.stopped = true;

@@ -44,13 +44,18 @@ export function useListen({ chapter, loaded, active, nextChapter }: ListenOption
   // Set while the next chapter loads, to read it from its start once it is shown.
   const goingOn = useRef(false);
   const prefsRef = useRef(prefs);
-  prefsRef.current = prefs;
   const nextRef = useRef(nextChapter);
-  nextRef.current = nextChapter;
+  useEffect(() => {
+    nextRef.current = nextChapter;
+  }, [nextChapter]);
 
   useEffect(() => {
     let live = true;
-    void readListenSettings().then((stored) => live && setPrefs(stored));
+    void readListenSettings().then((stored) => {
+      if (!live) return;
+      prefsRef.current = stored;
+      setPrefs(stored);
+    });
     return () => {
       live = false;
     };
@@ -171,7 +176,8 @@ export function useListen({ chapter, loaded, active, nextChapter }: ListenOption
 
   // Leaving the screen (back, another tab) stops the voice, and so does the background.
   useEffect(() => {
-    if (!active) stop();
+    if (!active) return undefined;
+    return stop;
   }, [active, stop]);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
@@ -179,7 +185,6 @@ export function useListen({ chapter, loaded, active, nextChapter }: ListenOption
     });
     return () => subscription.remove();
   }, [stop]);
-  useEffect(() => stop, [stop]);
 
   useEffect(() => {
     if (!listening) return undefined;
