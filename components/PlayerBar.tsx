@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
-import { GuardedPressable } from './GuardedPressable';
 import { VoicePicker } from './VoicePicker';
 import { listenRates } from '../services/speech/listenSettings';
 import type { Listen } from '../services/speech/useListen';
@@ -31,16 +30,16 @@ export function PlayerBar({ listen, canGoOn }: PlayerBarProps) {
   const glyph = (name: keyof typeof Ionicons.glyphMap) => (
     <Ionicons name={name} size={24} color={c.text} />
   );
-  const button = (label: string, onPress: () => void, content: React.ReactNode, key?: string) => (
-    <GuardedPressable
-      key={key}
+  // Not guarded against a double press: pause then play, or two verses on, are meant.
+  const button = (label: string, onPress: () => void, content: React.ReactNode) => (
+    <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       {content}
-    </GuardedPressable>
+    </Pressable>
   );
 
   return (
@@ -75,7 +74,6 @@ export function PlayerBar({ listen, canGoOn }: PlayerBarProps) {
             <AppText style={styles.small}>{listen.goOn ? 'Next: on' : 'Next: off'}</AppText>
           </Pressable>
         )}
-        {button('Stop listening', listen.stop, glyph('close'))}
       </View>
       <VoicePicker
         visible={picking}

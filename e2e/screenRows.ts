@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RouteName } from '../app/routes';
 import { prayersList } from '../data/prayersList';
 import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
+import { installSpeechStandIn } from './speechStandIn';
 
 // Every screen of the app, as the accessibility checks visit it.
 export type ScreenRow = {
@@ -18,6 +19,10 @@ export type ScreenRow = {
   bookmarks?: string[];
   /** Other values stored on the device before the app starts, by key. */
   stored?: Record<string, string>;
+  /** Before the app loads: stand-ins the row needs. */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** After the screen loads, what brings it to the state shown (a press). */
+  afterLoad?: (page: Page) => Promise<void>;
   /** Lists, the reader and the bookmark screens must take 200 % text without cutting it. */
   scalesText?: boolean;
 };
@@ -81,6 +86,16 @@ export const screens: ScreenRow[] = [
     route: 'Verse1',
     path: '/read/PSA.119',
     ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
+    scalesText: true,
+  },
+  {
+    // The player bar in the stepping bar's place, the voice a recording stand-in.
+    name: 'Reader, listening',
+    route: 'Verse1',
+    path: '/read/PSA.119',
+    beforeLoad: installSpeechStandIn,
+    afterLoad: (page) => page.getByRole('button', { name: 'Listen' }).click(),
+    ready: (page) => page.getByRole('button', { name: 'Pause' }),
     scalesText: true,
   },
   {

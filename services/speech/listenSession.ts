@@ -100,7 +100,8 @@ export function listenSession(
       // Back to the start of the verse, where playing resumes.
       at = Math.max(0, verseStart(utterances[at]?.verse ?? 0));
     },
-    next: () => jump((utterances[at]?.verse ?? 0) + 1),
+    // From a title, the verse it stands before is the next one.
+    next: () => jump((utterances[at]?.verse ?? 0) + (utterances[at]?.title ? 0 : 1)),
     previous: () => jump((utterances[at]?.verse ?? 0) - 1),
     setRate(next) {
       rate = next;
