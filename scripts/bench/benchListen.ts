@@ -79,7 +79,7 @@ async function main(bench: Bench) {
   const shellUrl = await bench.serveShell();
   const app = await slowedPage(bench, async (page) => {
     await page.addInitScript(standIn);
-    await page.goto(`${bench.appUrl}/read/PSA.3`);
+    await page.goto(new URL('/read/PSA.3', bench.appUrl).href);
     await page.getByRole('button', { name: 'Listen' }).waitFor();
   });
   const floor = await slowedPage(bench, (page) => page.goto(shellUrl));
