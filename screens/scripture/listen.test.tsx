@@ -198,3 +198,28 @@ it('reads a bookmark to its end and stops there', async () => {
   expect(fakeSpeech.spoken).toHaveLength(9);
   expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
 });
+
+it('goes from a title to the verse under it; a voice chosen is used and kept', async () => {
+  fakeSpeech.voices = [
+    { id: 'en-x-network', name: 'Network English', language: 'en-US', offline: false },
+    { id: 'en-x-local', name: 'Local English', language: 'en-GB', offline: true },
+  ];
+  await openReader('PSA.3');
+  await listen();
+  press('Next verse');
+  expect(fakeSpeech.current?.text).toMatch(/^LORD, how are they increased/);
+
+  press('Voice');
+  const choices = screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel);
+  expect(choices).toEqual([
+    'Default English voice',
+    'Local English',
+    'Network English (needs the internet)',
+  ]);
+  fireEvent.press(screen.getByRole('radio', { name: 'Local English' }));
+  expect(fakeSpeech.current?.voice).toBe('en-x-local');
+  expect(fakeSpeech.current?.text).toMatch(/^LORD, how are they increased/);
+  await waitFor(async () =>
+    expect(JSON.parse((await AsyncStorage.getItem('@listening')) ?? '{}').voice).toBe('en-x-local'),
+  );
+});
