@@ -223,3 +223,15 @@ it('goes from a title to the verse under it; a voice chosen is used and kept', a
     expect(JSON.parse((await AsyncStorage.getItem('@listening')) ?? '{}').voice).toBe('en-x-local'),
   );
 });
+
+it('"Next verse" on the last verse goes on to the next chapter', async () => {
+  await openReader('PSA.3');
+  await listen();
+  for (let i = 0; i < 8; i++) press('Next verse');
+  expect(fakeSpeech.current?.text).toMatch(/^Salvation belongeth unto the LORD/);
+  press('Next verse');
+  await screen.findByText('Psalms 4 : 1 - 8');
+  await waitFor(() =>
+    expect(fakeSpeech.current?.text).toBe('To the chief Musician on Neginoth, A Psalm of David.'),
+  );
+});

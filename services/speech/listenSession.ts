@@ -84,6 +84,11 @@ export function listenSession(
   const jump = (verse: number) => {
     const wasPlaying = playing;
     halt();
+    // Past the last verse: the chapter's end, as if it had been read to it.
+    if (verse > lastVerse && wasPlaying) {
+      speakAt(utterances.length);
+      return;
+    }
     const target = verseStart(Math.max(0, Math.min(lastVerse, verse)));
     at = target < 0 ? 0 : target;
     if (wasPlaying) speakAt(at);
@@ -100,8 +105,13 @@ export function listenSession(
       // Back to the start of the verse, where playing resumes.
       at = Math.max(0, verseStart(utterances[at]?.verse ?? 0));
     },
-    // From a title, the verse it stands before is the next one.
-    next: () => jump((utterances[at]?.verse ?? 0) + (utterances[at]?.title ? 0 : 1)),
+    next() {
+      const now = utterances[at];
+      if (!now) return;
+      // From a title, the verse it stands before is the next one.
+      const before = now.title && at < verseStart(now.verse);
+      jump(now.verse + (before ? 0 : 1));
+    },
     previous: () => jump((utterances[at]?.verse ?? 0) - 1),
     setRate(next) {
       rate = next;
