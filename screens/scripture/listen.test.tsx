@@ -235,3 +235,16 @@ it('"Next verse" on the last verse goes on to the next chapter', async () => {
     expect(fakeSpeech.current?.text).toBe('To the chief Musician on Neginoth, A Psalm of David.'),
   );
 });
+
+it("steps over the next book's introduction to its first chapter", async () => {
+  await openReader('MAL.4');
+  await listen();
+  // Six verses, then the closing lines of the Old Testament's layout.
+  for (let i = 0; i < 20 && fakeSpeech.current; i++) await finish();
+  expect(fakeSpeech.texts()).toContain('THE END OF THE OLD TESTAMENT');
+  await screen.findByText(/^Matthew 1 : 1 - /, {}, { timeout: 10_000 });
+  await waitFor(() => expect(fakeSpeech.current).toBeDefined());
+  // Any title lines of Matthew 1, then its first verse.
+  for (let i = 0; i < 5 && !/^The book of/.test(fakeSpeech.current!.text); i++) await finish();
+  expect(fakeSpeech.current?.text).toMatch(/^The book of the generation of Jesus Christ/);
+});
