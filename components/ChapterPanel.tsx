@@ -29,6 +29,8 @@ type ChapterPanelProps = {
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
   style?: StyleProp<ViewStyle>;
+  /** Called once, when the text's end has been in view (a reading plan counts it as read). */
+  onEndShown?: () => void;
 };
 
 /**
@@ -48,6 +50,7 @@ export function ChapterPanel({
   reading,
   note,
   style,
+  onEndShown,
 }: ChapterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
@@ -72,6 +75,7 @@ export function ChapterPanel({
         fontSize={fontSize}
         endSpace={endSpace}
         reading={reading}
+        onEndShown={onEndShown}
       />
     </View>
   );

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppText } from './AppText';
+import { useEndShown } from './useEndShown';
 import { useKeepInView } from './useKeepInView';
 import { useVerseNavigation } from './useVerseNavigation';
 import {
@@ -20,6 +21,8 @@ type ChapterTextProps = {
   endSpace: number;
   /** The id of the verse being read aloud: marked, and kept in view. */
   reading?: string;
+  /** Called once, when the text's end has been in view (a reading plan counts it as read). */
+  onEndShown?: () => void;
 };
 
 type VerseTextProps = {
@@ -51,15 +54,33 @@ const VerseText = memo(function VerseText({
  * A chapter's text, justified, in a vertical scroll view. Each verse is an element of its own
  * inside the one text, reached by TalkBack and the keyboard one by one (useVerseNavigation).
  */
-export function ChapterText({ chapter, content, fontSize, endSpace, reading }: ChapterTextProps) {
+export function ChapterText({
+  chapter,
+  content,
+  fontSize,
+  endSpace,
+  reading,
+  onEndShown,
+}: ChapterTextProps) {
   const verses = chapter?.verses.length ? chapter.verses : undefined;
   const { current, textProps, verseProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
   const inView = useKeepInView(reading, pieces, endSpace);
+  const endShown = useEndShown(onEndShown);
+  const inViewScroll = inView.scrollProps as Partial<typeof endShown>;
 
   return (
     <ScrollView
       {...inView.scrollProps}
+      {...endShown}
+      onLayout={(event) => {
+        endShown.onLayout(event);
+        inViewScroll.onLayout?.(event);
+      }}
+      onScroll={(event) => {
+        endShown.onScroll(event);
+        inViewScroll.onScroll?.(event);
+      }}
       contentContainerStyle={{ paddingBottom: endSpace }}
       // On the web the keyboard reaches a text without verses and scrolls it with the arrow keys;
       // a text of verses is reached through its verses.
