@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-
 import { loadCachedList } from './listCache';
 import { chaptersUrl, getChapters } from './scriptureClient';
 import { isChapterEntry, isListOf } from './scriptureTypes';
+import { useLoad } from '../useLoad';
 
 const check = isListOf(isChapterEntry);
 
@@ -15,19 +14,11 @@ export const bookOfChapter = (chapterId: string) => chapterId.split('.')[0] ?? c
  * cached), as the chapter list would have passed it. Null until known; 1 if the list fails.
  */
 export function useReaderLength(chapterId: string, given: number | undefined): number | null {
-  const [resolved, setResolved] = useState<number | null>(null);
   const bookId = bookOfChapter(chapterId);
-
-  useEffect(() => {
-    if (given !== undefined) return;
-    let current = true;
-    void loadCachedList(chaptersUrl(bookId), () => getChapters(bookId), { check }).then((found) => {
-      if (current) setResolved(found.source === 'failed' ? 1 : found.list.length);
-    });
-    return () => {
-      current = false;
-    };
-  }, [bookId, given]);
-
-  return given ?? resolved;
+  const { value: found } = useLoad(given === undefined ? bookId : null, () =>
+    loadCachedList(chaptersUrl(bookId), () => getChapters(bookId), { check }),
+  );
+  if (given !== undefined) return given;
+  if (!found) return null;
+  return found.source === 'failed' ? 1 : found.list.length;
 }
