@@ -65,6 +65,8 @@ test(
   'a build made again over its own output writes the same worker',
   async () => {
     const before = readFileSync(join(dir, 'sw.js'), 'utf8');
+    // The export's compressed twins are written after the worker; they are not files of their own.
+    for (const file of ['sw.js', entry]) writeFileSync(join(dir, `${file}.br`), 'twin');
     await addServiceWorker(dir);
     expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toBe(before);
     expect(readdirSync(dir).filter((name) => name.startsWith('sw-offline-'))).toHaveLength(1);

@@ -6,14 +6,17 @@ import { join, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { TWIN } from './writeCompressedTwins';
+
 export const workerFile = 'sw.js';
 const extraScript = /^\/sw(-offline-[0-9a-f]+)?\.js$/;
 
 const md5 = (data: Buffer | string) => createHash('md5').update(data).digest('hex');
 
+// The compressed twins are the same files to a browser: a request names the file itself.
 function filesOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => statSync(join(dir, name)).isFile())
+    .filter((name) => !TWIN.test(name) && statSync(join(dir, name)).isFile())
     .map((name) => `/${name.split(sep).join('/')}`);
 }
 
