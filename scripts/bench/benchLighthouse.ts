@@ -55,8 +55,7 @@ type Thumbnail = { timing: number; data: string };
 
 function writeFilmstrip(dir: string, name: string, lhr: Result) {
   const details = lhr.audits['screenshot-thumbnails']?.details as
-    | { items?: Thumbnail[] }
-    | undefined;
+    { items?: Thumbnail[] } | undefined;
   const folder = join(dir, name);
   mkdirSync(folder, { recursive: true });
   for (const { timing, data } of details?.items ?? []) {
