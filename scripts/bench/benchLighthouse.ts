@@ -3,10 +3,11 @@
 // (bench/shell), both served as `npm run web` serves a build. Each run is a fresh chromium with
 // an empty cache and no service worker. Prints each page's medians.
 //
-//   npm run bench:lighthouse [-- --runs N] [-- --dir dist-web] [-- --filmstrip DIR]
+//   npm run bench:lighthouse [-- --runs N] [-- --dir dist-web] [-- --filmstrip DIR] [-- --reports DIR]
 //
 // --dir audits another exported folder (built against the same scripture address), --filmstrip
-// writes the first run's frames of each page there as JPEGs named by their time.
+// writes the first run's frames of each page there as JPEGs named by their time, --reports the
+// first run's whole Lighthouse result of each page as JSON.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -29,6 +30,7 @@ const flag = (name: string) => {
 };
 const RUNS = Number(flag('runs') ?? 3);
 const FILMSTRIP = flag('filmstrip');
+const REPORTS = flag('reports');
 
 const APP_PAGES = ['/', '/bible', '/read/GEN.1', '/prayers/3'];
 
@@ -113,8 +115,11 @@ async function main() {
         console.error(
           `round ${round + 1} ${name}: ${figures.performance}, FCP ${seconds(figures.fcp)}, LCP ${seconds(figures.lcp)}`,
         );
-        if (FILMSTRIP && round === 0) {
-          writeFilmstrip(FILMSTRIP, name === '/' ? 'home' : name.replace(/\W+/g, '_'), lhr);
+        const fileName = name === '/' ? 'home' : name.replace(/\W+/g, '_');
+        if (FILMSTRIP && round === 0) writeFilmstrip(FILMSTRIP, fileName, lhr);
+        if (REPORTS && round === 0) {
+          mkdirSync(REPORTS, { recursive: true });
+          writeFileSync(join(REPORTS, `${fileName}.json`), JSON.stringify(lhr));
         }
       }
     }

@@ -11,6 +11,7 @@ import { readAppIdentity } from '../../config/appIdentity';
 import { exportEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
 import { addServiceWorker } from './addServiceWorker';
 import { manifestFile, webManifest, withManifestLinks } from './webManifest';
+import { iconFontsOf, withLoadHints } from './withLoadHints';
 import { withStartLook } from './withStartLook';
 import { writeCompressedTwins } from './writeCompressedTwins';
 
@@ -25,14 +26,16 @@ function bibleBytes(dir: string, files: string[]) {
 }
 
 /**
- * Adds the manifest and the service worker to an exported web build in `dir`, then the
- * compressed twins of its files (the worker's own among them).
+ * Adds the manifest and the page's head tags to an exported web build in `dir`, the service
+ * worker, then the compressed twins of its files (the worker's own among them).
  */
 export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.env) {
   const identity = readAppIdentity(env);
   writeFileSync(join(dir, manifestFile), `${JSON.stringify(webManifest(identity), null, 2)}\n`);
   const page = join(dir, 'index.html');
-  writeFileSync(page, withStartLook(withManifestLinks(readFileSync(page, 'utf8'), identity)));
+  const hints = { scriptureBase: env.EXPO_PUBLIC_SCRIPTURE_API_BASE, fonts: iconFontsOf(dir) };
+  const html = withManifestLinks(readFileSync(page, 'utf8'), identity);
+  writeFileSync(page, withLoadHints(withStartLook(html), hints));
   const worker = await addServiceWorker(dir);
   return { worker, twins: await writeCompressedTwins(dir) };
 }
