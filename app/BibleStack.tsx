@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Chapters } from '../screens/scripture/Chapters';
-import { Home } from '../screens/scripture/Home';
-import { SearchResults } from '../screens/scripture/SearchResults';
-import { TestamentsScreen } from '../screens/scripture/TestamentsScreen';
-import { Verse } from '../screens/scripture/Verse';
+import { later } from './later';
 import type { BibleStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BibleStackParamList>();
+const { Chapters, Home, SearchResults, TestamentsScreen, Verse } = later;
 
 export function BibleStack() {
   return (

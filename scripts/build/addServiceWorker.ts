@@ -33,7 +33,7 @@ type KeptOnUse = { pattern: RegExp; cacheName: string };
  */
 function keptOnUse(pdfWorkerHash: string): KeptOnUse[] {
   return [
-    // The lazily loaded code: the PDF engine, the offline copy's reader, the animation player.
+    // The other lazily loaded code: the PDF engine, the offline copy's reader, the animation player.
     { pattern: /\/_expo\/static\/js\/.+\.js$/, cacheName: 'kjv-runtime-chunks' },
     { pattern: /\/assets\/.+\.pdf$/, cacheName: 'kjv-runtime-books' },
     { pattern: /\/assets\/.+\.bible$/, cacheName: 'kjv-runtime-bible' },
@@ -126,6 +126,8 @@ export async function addServiceWorker(dir: string): Promise<WorkerSummary> {
       'manifest.webmanifest',
       'icons/*.png',
       ...startScripts(html),
+      // The screens Home's first frame does not draw, fetched just after it.
+      '_expo/static/js/web/laterScreens-*.js',
       'assets/**/*.{ttf,png}',
     ],
     // Workbox skips node_modules/ by default, and the export keeps the icon fonts under that name.
