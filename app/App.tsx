@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -12,15 +13,17 @@ import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { startWindowMetrics } from './startWindowMetrics';
 import { useReminders } from './useReminders';
 
 export function App() {
   useReminders();
+  const [metrics] = useState(startWindowMetrics);
   return (
     <ThemeProvider>
       <AppProvider>
         <GestureRoot>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
             <ThemedNavigation />
             <UnreadableBookmarksDialog />
             <Toast config={toastConfig} topOffset={toastTopOffset} />

@@ -1,7 +1,7 @@
-// On the web the screens Home's first frame does not draw are a chunk of their own: the start-up
-// script is smaller, and the chunk is fetched as soon as the first frame is up. A screen opened
-// before it has arrived (an address other than Home's, a quick first press) waits for it on a
-// blank page.
+// On the web the screens Home's first frame does not draw are a chunk of their own, run when the
+// first of them opens (a blank page until then). The start-up script is smaller and start-up
+// never runs it: the service worker keeps it at install, and an address other than Home's has the
+// page fetch it beside the start-up scripts (scripts/build/withLoadHints.ts).
 import { createElement, lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 
 import type { LaterScreens } from './laterScreens';
@@ -12,14 +12,6 @@ function load(): Promise<LaterScreens> {
   loading ??= import('./laterScreens').then((module) => module.laterScreens);
   return loading;
 }
-
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
-
-// This module is first evaluated while the first frame renders: fetch the chunk once it is up.
-if (typeof window !== 'undefined') whenIdle(() => void load());
 
 function lazyScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[Name] {
   const Screen = lazy(() =>

@@ -11,7 +11,7 @@ import { readAppIdentity } from '../../config/appIdentity';
 import { exportEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
 import { addServiceWorker } from './addServiceWorker';
 import { manifestFile, webManifest, withManifestLinks } from './webManifest';
-import { iconFontsOf, withLoadHints } from './withLoadHints';
+import { iconFontsOf, laterScriptsOf, withLoadHints } from './withLoadHints';
 import { withStartLook } from './withStartLook';
 import { writeCompressedTwins } from './writeCompressedTwins';
 
@@ -33,7 +33,11 @@ export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.e
   const identity = readAppIdentity(env);
   writeFileSync(join(dir, manifestFile), `${JSON.stringify(webManifest(identity), null, 2)}\n`);
   const page = join(dir, 'index.html');
-  const hints = { scriptureBase: env.EXPO_PUBLIC_SCRIPTURE_API_BASE, fonts: iconFontsOf(dir) };
+  const hints = {
+    scriptureBase: env.EXPO_PUBLIC_SCRIPTURE_API_BASE,
+    fonts: iconFontsOf(dir),
+    laterScripts: laterScriptsOf(dir),
+  };
   const html = withManifestLinks(readFileSync(page, 'utf8'), identity);
   writeFileSync(page, withLoadHints(withStartLook(html), hints));
   const worker = await addServiceWorker(dir);

@@ -2,14 +2,14 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { iconFontsOf, withLoadHints } from './withLoadHints';
+import { iconFontsOf, laterScriptsOf, withLoadHints } from './withLoadHints';
 
 const page = '<html><head><title>x</title></head><body></body></html>';
 const fontsDir =
   'assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const hash = 'b4eb097d35f44ed943676fd56f6bdc51';
 
-test("the build's icon fonts are found with the family names their icon sets draw with", () => {
+test("the build's icon fonts are found with the family names their icon sets draw with, and the later screens' chunk", () => {
   const dir = mkdtempSync(join(tmpdir(), 'hints-'));
   try {
     mkdirSync(join(dir, fontsDir), { recursive: true });
@@ -17,6 +17,11 @@ test("the build's icon fonts are found with the family names their icon sets dra
       writeFileSync(join(dir, fontsDir, `${name}.${hash}.ttf`), '');
       writeFileSync(join(dir, fontsDir, `${name}.${hash}.ttf.br`), '');
     }
+    mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
+    for (const name of ['laterScreens-1a.js', 'laterScreens-1a.js.br', 'index-2b.js']) {
+      writeFileSync(join(dir, '_expo/static/js/web', name), '');
+    }
+    expect(laterScriptsOf(dir)).toEqual(['/_expo/static/js/web/laterScreens-1a.js']);
     expect(iconFontsOf(dir)).toEqual([
       { family: 'anticon', url: `/${fontsDir}/AntDesign.${hash}.ttf` },
       { family: 'FontAwesome', url: `/${fontsDir}/FontAwesome.${hash}.ttf` },
@@ -59,6 +64,23 @@ test("each icon font's glyphs are hidden until that font has loaded", () => {
   expect(rules).toContain('html.icon-fonts:not(.font-feather)');
   // The script that lifts them comes after the faces it watches.
   expect(html.indexOf("classList.add('font-'")).toBeGreaterThan(html.indexOf('@font-face'));
+});
+
+test("any address but Home's fetches the later screens' chunk beside the start-up scripts", () => {
+  const chunk = '/_expo/static/js/web/laterScreens-1.js';
+  const html = withLoadHints(page, { fonts, laterScripts: [chunk] });
+  const script = /<script>(if \(location\.pathname[^<]*)<\/script>/.exec(html)![1];
+  const preloadsAt = (pathname: string) => {
+    const links: { rel: string; as: string; href: string }[] = [];
+    const document = {
+      createElement: () => ({}) as { rel: string; as: string; href: string },
+      head: { appendChild: (link: (typeof links)[0]) => links.push(link) },
+    };
+    new Function('location', 'document', script)({ pathname }, document);
+    return links;
+  };
+  expect(preloadsAt('/')).toEqual([]);
+  expect(preloadsAt('/read/GEN.1')).toEqual([{ rel: 'preload', as: 'script', href: chunk }]);
 });
 
 test('a page without a head is refused', () => {

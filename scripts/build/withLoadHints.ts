@@ -1,5 +1,6 @@
 // What the page tells the browser before the scripts run: open the connection to the scripture
-// service, fetch the first frame's icon font at once, and the icon fonts' faces with
+// service, fetch the first frame's icon font at once (and, at any other address, the later
+// screens' chunk), and the icon fonts' faces with
 // `font-display: fallback`, each glyph hidden until its own font has loaded (an icon font's
 // glyphs are private code points: any other font draws them as a wrong glyph or a box).
 import { readdirSync, readFileSync } from 'node:fs';
@@ -20,6 +21,14 @@ function familyOf(set: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The chunk of the screens Home's first frame does not draw (app/laterScreens.ts). */
+export function laterScriptsOf(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => name.split(sep).join('/'))
+    .filter((name) => /^_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/.test(name))
+    .map((name) => `/${name}`);
 }
 
 /** The icon fonts of an exported build, with the family names the icon sets draw with. */
@@ -48,7 +57,11 @@ const glyphsOf = (family: string) =>
  */
 export function withLoadHints(
   html: string,
-  { scriptureBase, fonts }: { scriptureBase?: string; fonts: IconFont[] },
+  {
+    scriptureBase,
+    fonts,
+    laterScripts = [],
+  }: { scriptureBase?: string; fonts: IconFont[]; laterScripts?: string[] },
 ): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const tags: string[] = [];
@@ -58,6 +71,13 @@ export function withLoadHints(
   }
   for (const font of fonts.filter((f) => FIRST_FRAME_FONTS.includes(f.family))) {
     tags.push(`<link rel="preload" href="${font.url}" as="font" type="font/ttf" crossorigin />`);
+  }
+  if (laterScripts.length) {
+    // Any address but Home's draws one of the later screens first: fetch their chunk beside the
+    // start-up scripts rather than after them.
+    tags.push(
+      `<script>if (location.pathname !== '/') ${JSON.stringify(laterScripts)}.forEach(function (src) { var link = document.createElement('link'); link.rel = 'preload'; link.as = 'script'; link.href = src; document.head.appendChild(link); });</script>`,
+    );
   }
   if (fonts.length) {
     const faces = fonts.map(
