@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
-import { toastConfig, toastTopOffset } from '../components/toastConfig';
+import { ToastHost } from '../components/ToastHost';
 import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
 import { AppProvider } from '../services/bookmarks/AppProvider';
 import { navigationTheme } from '../services/theme/navigationTheme';
@@ -23,10 +22,11 @@ export function App() {
     <ThemeProvider>
       <AppProvider>
         <GestureRoot>
+          {/* The first frame already has the system bars' insets (and jest has them at all). */}
           <SafeAreaProvider initialMetrics={metrics}>
             <ThemedNavigation />
             <UnreadableBookmarksDialog />
-            <Toast config={toastConfig} topOffset={toastTopOffset} />
+            <ToastHost />
           </SafeAreaProvider>
         </GestureRoot>
       </AppProvider>

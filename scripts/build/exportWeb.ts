@@ -13,6 +13,7 @@ import { addServiceWorker } from './addServiceWorker';
 import { manifestFile, webManifest, withManifestLinks } from './webManifest';
 import { iconFontsOf, laterScriptsOf, withLoadHints } from './withLoadHints';
 import { withStartLook } from './withStartLook';
+import { withViewportFit } from './withViewportFit';
 import { writeCompressedTwins } from './writeCompressedTwins';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -39,7 +40,7 @@ export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.e
     laterScripts: laterScriptsOf(dir),
   };
   const html = withManifestLinks(readFileSync(page, 'utf8'), identity);
-  writeFileSync(page, withLoadHints(withStartLook(html), hints));
+  writeFileSync(page, withLoadHints(withViewportFit(withStartLook(html)), hints));
   const worker = await addServiceWorker(dir);
   return { worker, twins: await writeCompressedTwins(dir) };
 }
