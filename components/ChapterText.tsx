@@ -1,13 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { useVerseNavigation } from './useVerseNavigation';
-import {
-  drawnPieces,
-  type ChapterVerse,
-  type ChapterVerses,
-} from '../services/scripture/chapterVerses';
+import { VerseText } from './VerseText';
+import { drawnPieces, type ChapterVerses } from '../services/scripture/chapterVerses';
 
 type ChapterTextProps = {
   /** The chapter's verses; without them `content` is drawn as one text. */
@@ -18,25 +15,19 @@ type ChapterTextProps = {
   endSpace: number;
 };
 
-type VerseTextProps = {
-  verse: ChapterVerse;
-  text: string;
-  current: boolean;
-  verseProps: (verse: ChapterVerse, current: boolean) => object;
-};
-
-// A nested text takes its look from the chapter's text: the lines justify as one.
-const VerseText = memo(function VerseText({ verse, text, current, verseProps }: VerseTextProps) {
-  return <Text {...verseProps(verse, current)}>{text}</Text>;
-});
-
 /**
  * A chapter's text, justified, in a vertical scroll view. Each verse is an element of its own
- * inside the one text, reached by TalkBack and the keyboard one by one (useVerseNavigation).
+ * inside the one text (VerseText), reached by TalkBack and the keyboard one by one. Drawn again
+ * only when its own props change, not with the screen's other state (the bookmark glyph).
  */
-export function ChapterText({ chapter, content, fontSize, endSpace }: ChapterTextProps) {
+export const ChapterText = memo(function ChapterText({
+  chapter,
+  content,
+  fontSize,
+  endSpace,
+}: ChapterTextProps) {
   const verses = chapter?.verses.length ? chapter.verses : undefined;
-  const { current, textProps, verseProps } = useVerseNavigation(verses);
+  const { current, textProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
 
   return (
@@ -55,7 +46,6 @@ export function ChapterText({ chapter, content, fontSize, endSpace }: ChapterTex
                   verse={piece.verse}
                   text={piece.text}
                   current={verses?.[current] === piece.verse}
-                  verseProps={verseProps}
                 />
               ) : (
                 // White space and titles: plain text between the verses.
@@ -66,7 +56,7 @@ export function ChapterText({ chapter, content, fontSize, endSpace }: ChapterTex
       </AppText>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { textAlign: 'justify', paddingHorizontal: 10 },
