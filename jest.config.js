@@ -2,6 +2,9 @@ const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lottie-react-native|@react-native-async-storage/.*))';
 
 module.exports = {
+  // The checks run jest beside the exports and linters: a file's first test, which loads the app,
+  // can take several seconds on a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

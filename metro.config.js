@@ -1,6 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { copyPdfWorker } = require('./scripts/copyPdfWorker');
+const { copyPdfWorker } = require('./scripts/build/copyPdfWorker');
 
 copyPdfWorker(__dirname);
 

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { toastConfig, toastTopOffset } from '../components/toastConfig';
+import { ToastHost } from '../components/ToastHost';
 import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
 import { AppProvider } from '../services/bookmarks/AppProvider';
 import { navigationTheme } from '../services/theme/navigationTheme';
@@ -20,10 +19,11 @@ export function App() {
     <ThemeProvider>
       <AppProvider>
         <GestureRoot>
-          <SafeAreaProvider>
+          {/* The first frame already has the system bars' insets (and jest has them at all). */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <ThemedNavigation />
             <UnreadableBookmarksDialog />
-            <Toast config={toastConfig} topOffset={toastTopOffset} />
+            <ToastHost />
           </SafeAreaProvider>
         </GestureRoot>
       </AppProvider>

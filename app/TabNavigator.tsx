@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IoniconName } from '../components/iconNames';
 import type { Palette } from '../services/theme/palettes';
@@ -14,6 +15,7 @@ import { DrawerBooks } from './DrawerBooks';
 import { DrawerNavigator } from './DrawerNavigator';
 import { DrawerPrayers } from './DrawerPrayers';
 import { DrawerVideos } from './DrawerVideos';
+import { TabLabel } from './TabLabel';
 import type { TabName, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -37,13 +39,24 @@ export const tabLabels: Record<TabName, string> = {
 };
 
 /**
- * Each tab's options for one palette, made once. React Navigation keeps a tab's descriptor, and so
+ * The bar: 80 above the system's navigation bar (its inset), the items 20 above that inset, and
+ * taller when large text needs the room: the height follows the items, 80 is its floor.
+ */
+const barStyle = (c: Palette, bottomInset: number) => ({
+  height: 'auto' as const,
+  minHeight: 80 + bottomInset,
+  paddingBottom: 20 + bottomInset,
+  backgroundColor: c.tabBar,
+});
+
+/**
+ * Each tab's options for one palette and inset, made once. React Navigation keeps a tab's descriptor, and so
  * skips redrawing its tab bar item, only while the options it is given are the same values: an
  * options function that made a fresh style and icon per call redrew all six items on every push
  * in any tab.
  */
-function tabOptions(c: Palette): Record<TabName, BottomTabNavigationOptions> {
-  const tabBarStyle = { height: 80, paddingBottom: 20, backgroundColor: c.tabBar };
+function tabOptions(c: Palette, bottomInset: number): Record<TabName, BottomTabNavigationOptions> {
+  const tabBarStyle = barStyle(c, bottomInset);
   const forTab = (name: TabName): BottomTabNavigationOptions => {
     const glyphs = tabGlyphs[name];
     return {
@@ -55,6 +68,11 @@ function tabOptions(c: Palette): Record<TabName, BottomTabNavigationOptions> {
       tabBarStyle,
       // Named by the label alone: the glyph is a private character of the icon font.
       tabBarAccessibilityLabel: tabLabels[name],
+      tabBarLabel: ({ color, position, children }) => (
+        <TabLabel color={color} position={position}>
+          {children}
+        </TabLabel>
+      ),
       tabBarIcon: ({ focused, color, size }) => (
         <Ionicons
           name={focused ? glyphs.focused : glyphs.unfocused}
@@ -74,7 +92,8 @@ function tabOptions(c: Palette): Record<TabName, BottomTabNavigationOptions> {
 
 export function TabNavigator() {
   const c = usePalette();
-  const options = useMemo(() => tabOptions(c), [c]);
+  const { bottom } = useSafeAreaInsets();
+  const options = useMemo(() => tabOptions(c, bottom), [c, bottom]);
   const screenOptions = useCallback(
     ({ route }: { route: { name: TabName } }) => options[route.name],
     [options],

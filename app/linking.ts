@@ -1,17 +1,29 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 
-import { settings } from '../services/settings';
 import type { TabParamList } from './routes';
+import { screenTable, type StackScreens } from './screenTable';
 
-// A parameter left out of the address (the query-string writer skips undefined values).
-const omitted = () => undefined as unknown as string;
-const wholeNumber = (text: string) => Number(text);
+/** A stack's addresses, from the screen table. */
+function addresses<ParamList extends object>(
+  screens: StackScreens<ParamList>,
+): PathConfigMap<ParamList> {
+  return Object.fromEntries(
+    Object.entries(screens).map(([route, entry]) => [
+      route,
+      (entry as { address: unknown }).address,
+    ]),
+  ) as PathConfigMap<ParamList>;
+}
 
 /**
  * Every screen's address, on the web and under the app scheme on Android. The addresses stay
  * short and readable: a chapter read in the Bible tab is "/read/JHN.3" (the reader finds the
  * default Bible and the book's chapter count itself), a bookmark is "/bookmarks/JHN.3" (the view
- * takes it from the bookmark list).
+ * takes it from the bookmark list). Each address is in the screen table.
  */
 export const linking: LinkingOptions<TabParamList> = {
   prefixes: ['kjvdevotional://'],
@@ -23,54 +35,15 @@ export const linking: LinkingOptions<TabParamList> = {
     screens: {
       BiblesTab: {
         screens: {
-          HomeDrawer: {
-            initialRouteName: 'Home',
-            screens: {
-              Home: '',
-              Testaments: 'home/testaments',
-              Books: 'home/books/:testament',
-              Chapters: 'home/chapters/:id',
-              Verse: {
-                path: 'verse/:id',
-                parse: { length: wholeNumber },
-                stringify: {
-                  bibleId: (id: string) => (id === settings.defaultBibleId ? omitted() : id),
-                },
-              },
-              Search: 'search',
-              Contact: 'about',
-              Reminder: 'reminder',
-            },
-          },
+          HomeDrawer: { initialRouteName: 'Home', screens: addresses(screenTable.BiblesTab) },
         },
       },
-      BibleTab: {
-        initialRouteName: 'Testaments1',
-        screens: {
-          Testaments1: 'bible',
-          Books1: 'bible/books/:testament',
-          Chapters1: 'bible/chapters/:id',
-          Verse1: {
-            path: 'read/:id',
-            stringify: {
-              bibleId: (id: string) => (id === settings.defaultBibleId ? omitted() : id),
-              length: omitted,
-            },
-          },
-          Search1: 'bible/search',
-        },
-      },
+      BibleTab: { initialRouteName: 'Testaments1', screens: addresses(screenTable.BibleTab) },
       Bookmarks: {
         screens: {
           PrayersDrawer: {
             initialRouteName: 'BookMarks',
-            screens: {
-              BookMarks: 'bookmarks',
-              BookMarkView: {
-                path: 'bookmarks/:id',
-                stringify: { reference: omitted, verseCount: omitted, content: omitted },
-              },
-            },
+            screens: addresses(screenTable.Bookmarks),
           },
         },
       },
@@ -78,10 +51,7 @@ export const linking: LinkingOptions<TabParamList> = {
         screens: {
           PrayersDrawer: {
             initialRouteName: 'PrayerList',
-            screens: {
-              PrayerList: 'prayers',
-              PrayerViewer: { path: 'prayers/:PrayerIndex', parse: { PrayerIndex: wholeNumber } },
-            },
+            screens: addresses(screenTable.PrayersTab),
           },
         },
       },
@@ -89,24 +59,13 @@ export const linking: LinkingOptions<TabParamList> = {
         screens: {
           VideosDrawer: {
             initialRouteName: 'VideoHome',
-            screens: {
-              VideoHome: 'videos',
-              VideoPlay: 'videos/general',
-              VideoChildren: 'videos/children',
-              WorshipVideo: 'videos/worship',
-            },
+            screens: addresses(screenTable.VideosTab),
           },
         },
       },
       BooksTab: {
         screens: {
-          BooksDrawer: {
-            initialRouteName: 'BooksList',
-            screens: {
-              BooksList: 'books',
-              PdfView: { path: 'books/:bookIndex', parse: { bookIndex: wholeNumber } },
-            },
-          },
+          BooksDrawer: { initialRouteName: 'BooksList', screens: addresses(screenTable.BooksTab) },
         },
       },
     },

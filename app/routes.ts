@@ -72,6 +72,19 @@ export type TabParamList = {
 
 export type TabName = keyof TabParamList;
 
+/** Each tab's one stack of screens (inside the tab's drawer, but for the Bible tab). */
+export type StackParamLists = {
+  BiblesTab: HomeStackParamList;
+  BibleTab: BibleStackParamList;
+  Bookmarks: BookmarksStackParamList;
+  PrayersTab: PrayerStackParamList;
+  VideosTab: VideosStackParamList;
+  BooksTab: BooksStackParamList;
+};
+
+/** Every screen's route name, in whichever stack. */
+export type RouteName = { [Tab in TabName]: keyof StackParamLists[Tab] }[TabName];
+
 /** The reading screens serve in both the Home tab's stack and the Bible tab's stack. */
 export type ReadingParamList = HomeStackParamList & BibleStackParamList;
 

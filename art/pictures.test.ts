@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import { encode, render } from '../scripts/makeImages';
+import { encode, render } from '../scripts/content/makeImages';
 import { pictures } from './pictures';
 
 const root = join(__dirname, '..');

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { AppHeader } from './AppHeader';
 import { colors } from './colors';
 import { Screen } from './Screen';
+import { hostChildren, hostParent, topOffset, withInsets } from '../test/insets';
 
 describe('AppHeader', () => {
   it('shows the menu glyph at the left and the title, 22 bold, at the right', () => {
@@ -40,7 +41,9 @@ describe('AppHeader', () => {
 });
 
 describe('Screen', () => {
-  it('is white with the status bar inset on top, 20 at the sides, and a light status bar on black', () => {
+  withInsets({ top: 32 });
+
+  it('is white, 20 in at the sides, below a band of the top inset in black with light icons', () => {
     render(
       <Screen>
         <View testID="content" />
@@ -50,12 +53,15 @@ describe('Screen', () => {
     while (typeof inner.type !== 'string') inner = inner.parent!;
     expect(StyleSheet.flatten(inner.props.style)).toMatchObject({
       backgroundColor: colors.white,
-      paddingTop: StatusBar.currentHeight ?? 0,
       paddingLeft: 20,
       paddingRight: 20,
     });
-    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
-      barStyle: 'light-content',
+    expect(StyleSheet.flatten(inner.props.style).paddingTop ?? 0).toBe(0);
+    expect(topOffset(screen.getByTestId('content'))).toBe(32);
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({ barStyle: 'light-content' });
+    const [band] = hostChildren(hostParent(inner));
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject({
+      height: 32,
       backgroundColor: '#000',
     });
   });

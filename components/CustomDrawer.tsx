@@ -7,33 +7,29 @@ import {
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { TabName, TabParamList } from '../app/routes';
+import type { RouteName, TabName, TabParamList } from '../app/routes';
+import { screenDrawerEntries, type DrawerEntry } from '../app/screenTable';
 import { AppearancePicker } from './AppearancePicker';
 import { AppText } from './AppText';
 import { GuardedPressable } from './GuardedPressable';
 import { shareApp } from './handleShare';
-import type { IoniconName } from './iconNames';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
 
 type CustomDrawerProps = DrawerContentComponentProps & { tabName: TabName };
 
-type EntryAction =
-  'home' | 'videos' | 'prayers' | 'books' | 'bookmarks' | 'reminder' | 'about' | 'share';
+type Entry = Pick<DrawerEntry, 'id' | 'place' | 'glyph' | 'title'> & {
+  /** The screen the entry opens; none for Share. */
+  route?: RouteName;
+  open?: DrawerEntry['open'];
+};
 
-type DrawerEntry = { id: number; glyph: IoniconName; title: string; action: EntryAction };
+// Share opens no screen; the other entries come with their screens' rows of the screen table.
+const share: Entry = { id: 6, place: 8, glyph: 'share-social-sharp', title: 'Share' };
 
-// Display order; the ids are the entries' identities and do not follow it.
-export const drawerEntries: DrawerEntry[] = [
-  { id: 1, glyph: 'home', title: 'Home', action: 'home' },
-  { id: 3, glyph: 'play', title: 'Videos', action: 'videos' },
-  { id: 8, glyph: 'reader', title: 'Prayers', action: 'prayers' },
-  { id: 4, glyph: 'menu', title: 'Books', action: 'books' },
-  { id: 7, glyph: 'bookmarks', title: 'Bookmarks', action: 'bookmarks' },
-  { id: 9, glyph: 'notifications-outline', title: 'Daily verse reminder', action: 'reminder' },
-  { id: 5, glyph: 'information-circle-outline', title: 'About Us', action: 'about' },
-  { id: 6, glyph: 'share-social-sharp', title: 'Share', action: 'share' },
-];
+export const drawerEntries: Entry[] = [...screenDrawerEntries, share].sort(
+  (a, b) => a.place - b.place,
+);
 
 const logo = require('../app/images/logo.png');
 
@@ -43,12 +39,12 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
   // Drawer content sits outside the drawer's screens, so this is the enclosing tab's navigation.
   const tabs = useNavigation<NavigationProp<TabParamList>>();
 
-  const run = (action: EntryAction) => {
-    if (action === 'share') {
+  const run = (entry: Entry) => {
+    if (!entry.open) {
       shareApp();
       return;
     }
-    if (action === 'home' && tabName === 'BiblesTab') {
+    if (entry.route === 'Home' && tabName === 'BiblesTab') {
       // A fresh Home screen, which loads again as at launch. The drawer is reset with a new stack
       // inside it: the stack's own key is unknown while it has never changed.
       navigation.dispatch(
@@ -61,39 +57,7 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
       return;
     }
     navigation.closeDrawer();
-    switch (action) {
-      case 'home':
-        // Back to the existing Home, closing what lies above it (navigate alone would push one).
-        tabs.navigate('BiblesTab', {
-          screen: 'HomeDrawer',
-          params: { screen: 'Home', pop: true },
-        });
-        break;
-      case 'videos':
-        tabs.navigate('VideosTab');
-        break;
-      case 'prayers':
-        tabs.navigate('PrayersTab');
-        break;
-      case 'books':
-        tabs.navigate('BooksTab');
-        break;
-      case 'bookmarks':
-        tabs.navigate('Bookmarks', { screen: 'PrayersDrawer', params: { screen: 'BookMarks' } });
-        break;
-      case 'about':
-        tabs.navigate('BiblesTab', {
-          screen: 'HomeDrawer',
-          params: { screen: 'Contact', initial: false },
-        });
-        break;
-      case 'reminder':
-        tabs.navigate('BiblesTab', {
-          screen: 'HomeDrawer',
-          params: { screen: 'Reminder', initial: false },
-        });
-        break;
-    }
+    entry.open(tabs);
   };
 
   // A closed drawer is off screen: keep its entries out of the focus order and the accessibility
@@ -116,7 +80,7 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
           <GuardedPressable
             key={entry.id}
             style={styles.row}
-            onPress={() => run(entry.action)}
+            onPress={() => run(entry)}
             accessibilityRole="button"
             accessibilityLabel={entry.title}
             focusable={open}
@@ -135,7 +99,9 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     panel: { backgroundColor: c.drawer },
-    content: { flexGrow: 1, backgroundColor: c.drawer },
+    // The panel ends above the tab bar, which takes the bottom inset: none added here (the
+    // library's own 12 instead of 12 plus the inset). Its top keeps the library's inset.
+    content: { flexGrow: 1, backgroundColor: c.drawer, paddingBottom: 12 },
     logo: { width: '40%', height: 100, alignSelf: 'center' },
     entries: { marginTop: 40, paddingLeft: 20 },
     row: {

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { statusBarHeight } from './statusBarHeight';
+import { StatusBarBand } from './StatusBarBand';
 import { themedStyles } from '../services/theme/themedStyles';
-import { usePalette } from '../services/theme/usePalette';
 
 type ScreenProps = {
   children?: ReactNode;
@@ -11,12 +10,15 @@ type ScreenProps = {
   innerViewStyle?: StyleProp<ViewStyle>;
 };
 
+/**
+ * A screen's frame: the status bar's band across the top inset, then the content's area below
+ * it, 20 in from each side. Headers keep their own gap below the band.
+ */
 export function Screen({ children, style, innerViewStyle }: ScreenProps) {
   const styles = useStyles();
-  const c = usePalette();
   return (
     <View style={[styles.frame, style]}>
-      <StatusBar barStyle={c.statusBarStyle} backgroundColor={c.statusBar} />
+      <StatusBarBand />
       <View style={[styles.inner, style, innerViewStyle]}>{children}</View>
     </View>
   );
@@ -25,12 +27,6 @@ export function Screen({ children, style, innerViewStyle }: ScreenProps) {
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     frame: { flex: 1, backgroundColor: c.background },
-    inner: {
-      flex: 1,
-      backgroundColor: c.background,
-      paddingTop: statusBarHeight,
-      paddingLeft: 20,
-      paddingRight: 20,
-    },
+    inner: { flex: 1, backgroundColor: c.background, paddingLeft: 20, paddingRight: 20 },
   }),
 );

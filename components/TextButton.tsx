@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { GuardedPressable } from './GuardedPressable';
@@ -9,11 +9,17 @@ type TextButtonProps = {
   onPress: () => void;
   /** "plain" for the quieter of two choices. */
   tone?: 'filled' | 'plain';
+  /** A screen's own shape, spacing or fill on top of the tone's. */
   style?: StyleProp<ViewStyle>;
+  /** A screen's own size, weight or case of the words. */
+  textStyle?: StyleProp<TextStyle>;
 };
 
-/** A button with a word on it, at least 48 high; its text wraps at large font scales. */
-export function TextButton({ title, onPress, tone = 'filled', style }: TextButtonProps) {
+/**
+ * The app's button with words on it (every filled one), at least 48 high; its text wraps at large
+ * font scales, and a double press acts once.
+ */
+export function TextButton({ title, onPress, tone = 'filled', style, textStyle }: TextButtonProps) {
   const styles = useStyles();
   const plain = tone === 'plain';
   return (
@@ -23,7 +29,9 @@ export function TextButton({ title, onPress, tone = 'filled', style }: TextButto
       accessibilityLabel={title}
       style={[styles.button, plain ? styles.plainButton : styles.filledButton, style]}
     >
-      <AppText style={[styles.text, plain ? styles.plainText : styles.filledText]}>{title}</AppText>
+      <AppText style={[styles.text, plain ? styles.plainText : styles.filledText, textStyle]}>
+        {title}
+      </AppText>
     </GuardedPressable>
   );
 }

@@ -8,5 +8,6 @@ export const toastConfig: ToastConfig = {
   info: ({ text1 }) => <AppToast text={text1 ?? ''} tone="info" />,
 };
 
-// Below the reader's back button and its bookmark and share buttons, over the chapter text.
+// Below the status bar's band: clear of the reader's back button and its bookmark and share
+// buttons, over the chapter text.
 export const toastTopOffset = 130;

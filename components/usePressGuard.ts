@@ -23,7 +23,8 @@ export function isSecondPress(last: PressMark | null, press: PressMark): boolean
 // One mark for the whole app: the second press usually lands on another control.
 let lastAccepted: PressMark | null = null;
 
-function markOf(event: GestureResponderEvent | undefined, at: number): PressMark {
+/** The mark of a press at `at`: where it landed, when the event says. */
+export function pressMarkOf(event: GestureResponderEvent | undefined, at: number): PressMark {
   const native = event?.nativeEvent as { pageX?: unknown; pageY?: unknown } | undefined;
   const x = native?.pageX;
   const y = native?.pageY;
@@ -32,7 +33,7 @@ function markOf(event: GestureResponderEvent | undefined, at: number): PressMark
 
 /** Records a press and says whether it may act; the second press of a double press may not. */
 export function acceptPress(event?: GestureResponderEvent, now: number = Date.now()): boolean {
-  const press = markOf(event, now);
+  const press = pressMarkOf(event, now);
   if (isSecondPress(lastAccepted, press)) return false;
   lastAccepted = press;
   return true;

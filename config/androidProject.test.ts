@@ -15,7 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { colors } from '../components/colors';
-import { installedPackages } from '../scripts/nativeModuleFaults';
+import { installedPackages } from '../scripts/checks/nativeModuleFaults';
 import { darkPalette } from '../services/theme/palettes';
 import { blockedPermissions, neededPermissions } from './androidPermissions';
 

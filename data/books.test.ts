@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { parseReference, quotationProblem, quotationsIn } from '../scripts/checkQuotation';
+import { parseReference, quotationProblem, quotationsIn } from '../scripts/content/checkQuotation';
 import { words } from '../services/offline/kjvFormat';
 import { books, teachingAuthor } from './books';
 
@@ -222,7 +222,7 @@ describe('packaged books', () => {
   it('are exactly what the script makes, run after run', () => {
     const out = mkdtempSync(join(tmpdir(), 'books-'));
     execFileSync(join(root, 'node_modules/.bin/tsx'), [
-      join(root, 'scripts/makeBooks.ts'),
+      join(root, 'scripts/content/makeBooks.ts'),
       '--out',
       out,
     ]);

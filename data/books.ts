@@ -9,7 +9,7 @@ export type BookEntry = {
 };
 
 // Content to replace: the ministry's teaching author, as the ministry supplies the name. The
-// packaged PDFs carry the same name (scripts/makeBooks.ts).
+// packaged PDFs carry the same name (scripts/content/makeBooks.ts).
 export const teachingAuthor = 'The KJV Devotional Teaching Team';
 
 // To publish other books: put each PDF in assets/books/ and list it in

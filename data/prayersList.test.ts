@@ -1,4 +1,4 @@
-import { quotationProblem } from '../scripts/checkQuotation';
+import { quotationProblem } from '../scripts/content/checkQuotation';
 import { prayersList } from './prayersList';
 
 // A quotation is “words” followed by its reference: (Book C:V) or (Book C:V–W).

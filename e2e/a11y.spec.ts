@@ -199,9 +199,12 @@ test.describe('accessibility of every screen', () => {
     page,
     scripture,
   }) => {
-    scripture.setFaults([{ path: '/v1/bibles/*', latencyMs: 1500, times: 1 }]);
+    // Long enough for a busy machine to draw the animation before the chapter arrives.
+    scripture.setFaults([{ path: '/v1/bibles/*', latencyMs: 3000, times: 1 }]);
     await page.goto('/read/REV.22');
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    // The stepping bar comes with the chapter.
+    await expect(page.getByText('Revelation 22 : 1 - 21')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByRole('button', { name: 'Next chapter' })).toBeDisabled();
     await expect(page.getByRole('button', { name: '22', exact: true })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'Previous chapter' })).toBeEnabled();

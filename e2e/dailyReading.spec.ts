@@ -160,6 +160,10 @@ test('a damaged kept chapter shows no tile and is replaced by the next one read'
   expect(scripture.requests.map((r) => r.path)).toContain(
     `/v1/bibles/${scripture.bibleId}/chapters/PSA.23`,
   );
+  // The chapter is kept after it is drawn: leaving at once could go before the write.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@lastChapter')))
+    .toContain('"PSA.23"');
   await openBibleTab(page);
   await expect(page.getByRole('button', { name: 'Continue reading: Psalms 23' })).toBeVisible();
 });

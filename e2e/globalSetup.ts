@@ -1,4 +1,4 @@
-import { serveWeb } from '../scripts/serveWeb';
+import { serveWeb } from '../scripts/run/serveWeb';
 import { auditLines, clearAudit } from './auditFigures';
 import { clearFigures, figuresLine } from './faultFigures';
 import { E2E_WEB_DIR, E2E_WEB_PORT } from './ports';

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { startScriptureServer } from '../scripture-server/server';
 import { BOOKS } from '../services/offline/kjvBooks';
 import { expect, test } from './fixtures';
-import { E2E_SCRIPTURE_PORT, e2eScriptureBase } from './ports';
+import { e2eScriptureBase } from './ports';
 
 const chapterTile = /^(intro|\d+)$/;
 const booksKey = `${e2eScriptureBase}/v1/bibles/55212e3cf5d04d49-01/books`;
@@ -71,13 +71,14 @@ test.describe('the Bible without the network', () => {
 
   test('with the service back, the next opening of a list asks it and stores its answer', async ({
     page,
+    scripturePort,
   }) => {
     await page.goto('/');
     await openOldTestament(page);
     await expect(page.getByRole('button', { name: 'Malachi' })).toBeVisible();
     expect(await storedKeys(page)).not.toContain(booksKey);
 
-    const service = await startScriptureServer({ port: E2E_SCRIPTURE_PORT });
+    const service = await startScriptureServer({ port: scripturePort });
     try {
       await page.getByRole('button', { name: 'Go back' }).last().click();
       await page.getByRole('button', { name: 'Old Testament' }).click();

@@ -1,11 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
+import type { RouteName } from '../app/routes';
 import { prayersList } from '../data/prayersList';
 import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
 
 // Every screen of the app, as the accessibility checks visit it.
 export type ScreenRow = {
+  /** The screen's name in the screen table (app/screenTable.ts), then what this row shows of it. */
   name: string;
+  /** The screen's route, which its path opens. */
+  route: RouteName;
   /** The screen's own address. */
   path: string;
   /** Shown once the screen has what it loads. */
@@ -18,17 +22,25 @@ export type ScreenRow = {
   scalesText?: boolean;
 };
 
-// One row per built screen; a new screen adds its row.
+// At least one row per screen of the screen table that has no twin checked in its place; a new
+// screen adds its row (app/screenTable.test.ts fails until it has one).
 export const screens: ScreenRow[] = [
-  { name: 'Home', path: '/', ready: (page) => page.getByRole('heading', { name: 'Welcome' }) },
+  {
+    name: 'Home',
+    route: 'Home',
+    path: '/',
+    ready: (page) => page.getByRole('heading', { name: 'Welcome' }),
+  },
   {
     name: 'Testament picker',
+    route: 'Testaments1',
     path: '/bible',
     ready: (page) => page.getByRole('button', { name: 'New Testament' }),
     scalesText: true,
   },
   {
     name: 'Testament picker, with a chapter to continue',
+    route: 'Testaments1',
     path: '/bible',
     stored: {
       '@lastChapter': JSON.stringify({
@@ -44,18 +56,21 @@ export const screens: ScreenRow[] = [
   },
   {
     name: 'Book list',
+    route: 'Books1',
     path: '/bible/books/old',
     ready: (page) => page.getByRole('button', { name: 'Malachi' }),
     scalesText: true,
   },
   {
     name: 'Chapter list',
+    route: 'Chapters1',
     path: '/bible/chapters/GEN?name=Genesis',
     ready: (page) => page.getByRole('button', { name: 'intro', exact: true }),
     scalesText: true,
   },
   {
     name: 'Reader',
+    route: 'Verse1',
     path: '/read/GEN.1',
     ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
     scalesText: true,
@@ -63,30 +78,35 @@ export const screens: ScreenRow[] = [
   {
     // Seven stepping buttons, three-digit labels: the widest bar.
     name: 'Reader, full stepping bar',
+    route: 'Verse1',
     path: '/read/PSA.119',
     ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
     scalesText: true,
   },
   {
     name: 'Search results',
+    route: 'Search',
     path: '/search?q=light',
     ready: (page) => page.getByRole('button', { name: /^Genesis 1:3: / }),
     scalesText: true,
   },
   {
     name: 'Bible search, more to show',
+    route: 'Search1',
     path: '/bible/search?q=shepherd',
     ready: (page) => page.getByRole('button', { name: 'More results' }),
     scalesText: true,
   },
   {
     name: 'Bible search, nothing found',
+    route: 'Search1',
     path: '/bible/search?q=xylophone',
     ready: (page) => page.getByText('No verses found for \u201cxylophone\u201d'),
     scalesText: true,
   },
   {
     name: 'Bookmark list',
+    route: 'BookMarks',
     path: '/bookmarks',
     bookmarks: ['GEN.1', 'JHN.3'],
     ready: (page) => page.getByRole('button', { name: 'John 3: 1-36' }),
@@ -94,6 +114,7 @@ export const screens: ScreenRow[] = [
   },
   {
     name: 'Bookmark view',
+    route: 'BookMarkView',
     path: '/bookmarks/JHN.3',
     bookmarks: ['GEN.1', 'JHN.3'],
     ready: (page) => page.getByText('John 3 : 1 - 36'),
@@ -101,46 +122,62 @@ export const screens: ScreenRow[] = [
   },
   {
     name: 'Prayer list',
+    route: 'PrayerList',
     path: '/prayers',
     ready: (page) => page.getByRole('button', { name: prayersList[0].title }),
     scalesText: true,
   },
   {
     name: 'Prayer viewer',
+    route: 'PrayerViewer',
     path: '/prayers/10',
     ready: (page) => page.getByRole('button', { name: 'Prayer 11' }),
     scalesText: true,
   },
   {
     name: 'Video home',
+    route: 'VideoHome',
     path: '/videos',
     ready: (page) => page.getByRole('button', { name: 'Join Live Prayer' }),
     scalesText: true,
   },
   {
     name: 'Video player',
+    route: 'VideoPlay',
     path: '/videos/general',
     ready: (page) => page.getByRole('button', { name: 'More videos' }),
     scalesText: true,
   },
   {
+    // The player's light look.
+    name: "Children's video player",
+    route: 'VideoChildren',
+    path: '/videos/children',
+    ready: (page) => page.getByRole('button', { name: 'More videos' }),
+    scalesText: true,
+  },
+  {
     name: 'Books',
+    route: 'BooksList',
     path: '/books',
     ready: (page) => page.getByRole('button', { name: /^Read now: / }).first(),
     scalesText: true,
   },
   {
     name: 'PDF reader',
+    route: 'PdfView',
     path: '/books/0',
     ready: (page) => page.getByRole('img', { name: 'Page 1 of the book' }),
   },
   {
     name: 'Contact',
+    route: 'Contact',
     path: '/about',
     ready: (page) => page.getByRole('heading', { name: 'Contact' }),
   },
   {
     name: 'Daily verse reminder',
+    route: 'Reminder',
     path: '/reminder',
     ready: (page) => page.getByText(/^Daily verse reminders are available/),
     scalesText: true,

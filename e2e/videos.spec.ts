@@ -13,6 +13,7 @@ const fakePlayerScript = `
     Player: function (element, options) {
       window.playerCalls.push(['new', options.videoId]);
       window.reportPlayerState = function (state) { options.events.onStateChange({ data: state }); };
+      window.reportPlayerError = function (code) { options.events.onError({ data: code }); };
       var record = function (name) {
         return function (id) { window.playerCalls.push(id === undefined ? [name] : [name, id]); };
       };
@@ -74,6 +75,9 @@ test.describe('videos', () => {
     const other = videos.find((video) => video.videoId !== first)!;
     await page.getByRole('button', { name: other.title }).click();
     await expect(playerBox(page)).toHaveAttribute('data-video-id', other.videoId);
+    // Another video is a new try at the script, which fails as the first did.
+    await expect.poll(scriptTries).toBe(2);
+    await expect(page.getByLabel('Video player')).toContainText("can't reach YouTube");
 
     // The channel opens beside the app (the build's default channel address).
     const popup = context.waitForEvent('page');
@@ -90,7 +94,69 @@ test.describe('videos', () => {
     // The next opening tries the script again.
     await openGeneralVideos(page);
     await expect(page.getByLabel('Video player')).toContainText("can't reach YouTube");
-    expect(scriptTries()).toBe(2);
+    expect(scriptTries()).toBe(3);
+  });
+
+  test('with the network back, another video from the list plays without leaving the screen', async ({
+    page,
+  }) => {
+    let online = false;
+    await page.route(youtube, (route) =>
+      online && route.request().url() === playerScript
+        ? route.fulfill({ contentType: 'text/javascript', body: fakePlayerScript })
+        : route.abort('internetdisconnected'),
+    );
+    await openGeneralVideos(page);
+    await expect(page.getByLabel('Video player')).toContainText("can't reach YouTube");
+
+    online = true;
+    const first = await shownVideoId(page);
+    const next = videos.find((video) => video.videoId !== first)!;
+    await page.getByRole('button', { name: next.title }).click();
+    await expect(page.getByLabel('Video player')).not.toContainText("can't reach YouTube");
+    await expect
+      .poll(() => page.evaluate('window.playerCalls'))
+      .toEqual([['new', next.videoId], ['pauseVideo']]);
+  });
+
+  test('a video YouTube refuses here says so, links to it on YouTube, and another video plays', async ({
+    page,
+    context,
+  }) => {
+    // The link may stand where the card that opened the screen was pressed: time is moved on
+    // so that its press is not the second half of a double press.
+    await page.clock.install();
+    await page.route(playerScript, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: fakePlayerScript }),
+    );
+    const opened: string[] = [];
+    await context.route(/^https:\/\/www\.youtube\.com\/watch/, (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ body: 'YouTube' });
+    });
+    await openGeneralVideos(page);
+    const calls = () => page.evaluate('window.playerCalls');
+    const first = await shownVideoId(page);
+    await expect.poll(calls).toEqual([['new', first], ['pauseVideo']]);
+
+    // Embedding refused by the video's owner.
+    await page.evaluate('window.reportPlayerError(150)');
+    const player = page.getByLabel('Video player');
+    await expect(player).toContainText("This video can't be played here.");
+    await expect(player).not.toContainText("can't reach YouTube");
+
+    const popup = context.waitForEvent('page');
+    await page.clock.fastForward(300);
+    await player.getByRole('link', { name: 'Watch on YouTube' }).click();
+    await expect.poll(() => opened).toEqual([`https://www.youtube.com/watch?v=${first}`]);
+    await (await popup).close();
+
+    const other = videos.find((video) => video.videoId !== first)!;
+    await page.getByRole('button', { name: other.title }).click();
+    await expect(player).not.toContainText("This video can't be played here.");
+    await expect
+      .poll(calls)
+      .toEqual([['new', first], ['pauseVideo'], ['cueVideoById', other.videoId]]);
   });
 
   test('with the player script: a row press cues the new video, it never plays by itself', async ({

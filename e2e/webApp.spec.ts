@@ -13,7 +13,7 @@ import { chromiumArgs } from './chromiumArgs';
 import { chromiumPath } from './chromiumPath';
 import { expect, test } from './fixtures';
 import { pdfPageCount } from './pdfPageCount';
-import { e2eScriptureBase } from './ports';
+import { e2eScriptureBase, scriptureHostRule } from './ports';
 import {
   copyOfBuild,
   nextRelease,
@@ -120,12 +120,11 @@ test.describe('the web app', () => {
     playwright,
     scripture,
   }) => {
-    void scripture;
     // Chromium offers no install in a private window, which every new test context is.
     const profile = mkdtempSync(join(tmpdir(), 'kjv-profile-'));
     const context = await playwright.chromium.launchPersistentContext(profile, {
       executablePath: chromiumPath(),
-      args: chromiumArgs,
+      args: [...chromiumArgs, scriptureHostRule(scripture.port)],
       viewport: { width: 412, height: 915 },
     });
     try {

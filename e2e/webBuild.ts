@@ -14,8 +14,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { addServiceWorker } from '../scripts/addServiceWorker';
-import { serveWeb } from '../scripts/serveWeb';
+import { addServiceWorker } from '../scripts/build/addServiceWorker';
+import { serveWeb } from '../scripts/run/serveWeb';
 import { E2E_WEB_DIR } from './ports';
 
 export type BuildServer = { base: string; port: number; close: () => Promise<void> };

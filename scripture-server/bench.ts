@@ -6,7 +6,7 @@ import { Agent, request } from 'node:http';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { percentile } from '../scripts/percentile';
+import { percentile } from '../scripts/bench/percentile';
 import { DEV_API_KEY, KJV_BIBLE_ID } from './server';
 
 const { values } = parseArgs({

@@ -1,25 +1,46 @@
 // expo-notifications at its edge: the system's permission, channels and planned notifications,
 // held in memory so tests read what the app handed the system and tap a notification.
 type Request = {
-  content: { title: string; body: string };
+  content: { title: string; body: string; data?: Record<string, unknown> };
   trigger: { date: Date; channelId: string };
 };
 type Permission = 'granted' | 'denied' | 'undetermined';
 
 export const notificationSystem = {
+  /** Times the app loaded expo-notifications (once per test file at most); never reset. */
+  moduleLoads: 0,
   permission: 'undetermined' as Permission,
   /** What the user answers when asked. */
   answer: 'granted' as Exclude<Permission, 'undetermined'>,
   asked: 0,
   channels: new Map<string, { name: string; importance: number }>(),
   scheduled: [] as Request[],
+  /** Every notification the app has planned since the last reset, cancelled ones included. */
+  scheduleCalls: 0,
+  /** Times the app read the plan in place. */
+  planReads: 0,
   listeners: new Set<(response: unknown) => void>(),
+  /** While set, each notification planned waits for it: a test acts in the middle of a plan. */
+  held: null as Promise<void> | null,
+  release: () => {},
+  /** From now on a notification planned waits until `release()` is called. */
+  hold() {
+    this.held = new Promise<void>((done) => {
+      this.release = () => {
+        this.held = null;
+        done();
+      };
+    });
+  },
   reset() {
+    this.release();
     this.permission = 'undetermined';
     this.answer = 'granted';
     this.asked = 0;
     this.channels.clear();
     this.scheduled = [];
+    this.scheduleCalls = 0;
+    this.planReads = 0;
     this.listeners.clear();
   },
   /** The user taps a delivered reminder. */
@@ -54,11 +75,29 @@ export const fakeNotifications = {
   },
   scheduleNotificationAsync: async (request: Request) => {
     notificationSystem.scheduled.push(request);
-    return String(notificationSystem.scheduled.length);
+    const id = String((notificationSystem.scheduleCalls += 1));
+    if (notificationSystem.held) await notificationSystem.held;
+    return id;
   },
   cancelAllScheduledNotificationsAsync: async () => {
     notificationSystem.scheduled = [];
   },
+  // As Android answers: the reminders still to come (a shown one is gone), a date trigger as
+  // its time in milliseconds.
+  getAllScheduledNotificationsAsync: async () =>
+    (notificationSystem.planReads += 1) &&
+    notificationSystem.scheduled
+      .filter(({ trigger }) => trigger.date.getTime() > Date.now())
+      .map(({ content, trigger }, position) => ({
+        identifier: String(position + 1),
+        content: { ...content, data: content.data ?? {} },
+        trigger: {
+          type: 'date',
+          repeats: false,
+          value: trigger.date.getTime(),
+          channelId: trigger.channelId,
+        },
+      })),
   setNotificationHandler: () => {},
   addNotificationResponseReceivedListener: (listener: (response: unknown) => void) => {
     notificationSystem.listeners.add(listener);

@@ -37,11 +37,20 @@ jest.mock('react-native-youtube-iframe', () => {
 });
 
 // The system's notifications and its time dialog are native; tests read what the app hands them.
-jest.mock('expo-notifications', () => require('./fakeNotifications').fakeNotifications);
+jest.mock('expo-notifications', () => {
+  const fake = require('./fakeNotifications');
+  // Counted, so a test can tell whether the app loaded the notification code at all.
+  fake.notificationSystem.moduleLoads += 1;
+  return fake.fakeNotifications;
+});
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
 }));
 beforeEach(() => require('./fakeNotifications').notificationSystem.reset());
+
+// AppState is a bare jest.fn in the preset: here its listeners are kept, so a test can bring the
+// app back to the foreground (test/appState.ts).
+beforeEach(() => require('./appState').keepAppStateListeners());
 
 // react-native-pdf draws natively. In jest it is a plain view holding the props the app hands
 // it, so tests read the source and fire its onError and onPressLink.

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { GuardedPressable } from '../../components/GuardedPressable';
-import { themedStyles } from '../../services/theme/themedStyles';
+import { TextButton } from '../../components/TextButton';
 
 type AppButtonProps = {
   onPress: () => void;
@@ -11,30 +9,17 @@ type AppButtonProps = {
 };
 
 export function AppButton({ onPress }: AppButtonProps) {
-  const styles = useStyles();
   return (
-    <GuardedPressable
+    <TextButton
+      title="Give a Gift"
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Give a Gift"
       style={styles.button}
-    >
-      <AppText style={styles.text}>Give a Gift</AppText>
-    </GuardedPressable>
+      textStyle={styles.text}
+    />
   );
 }
 
-const useStyles = themedStyles((c) =>
-  StyleSheet.create({
-    button: {
-      backgroundColor: c.accentFill,
-      borderRadius: 20,
-      padding: 15,
-      minHeight: 48,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginTop: '20%',
-    },
-    text: { color: c.onAccentFill, fontSize: 18, fontWeight: 'bold' },
-  }),
-);
+const styles = StyleSheet.create({
+  button: { borderRadius: 20, paddingHorizontal: 15, paddingVertical: 15, marginTop: '20%' },
+  text: { fontSize: 18 },
+});

@@ -4,7 +4,6 @@ import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
 import { Screen } from '../../components/Screen';
-import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { settings } from '../../services/settings';
 import { AppButton } from './AppButton';
@@ -31,7 +30,6 @@ export function ContactScreen() {
         menuLabel="Open menu"
         onPressMenu={openDrawer}
         iconColor={c.menuOnNight}
-        style={headerOffset}
         styleText={styles.title}
       />
       <ScrollView contentContainerStyle={styles.column}>

@@ -5,7 +5,6 @@ import type { BookmarksStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
-import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
 import { removeBookmark } from '../../services/bookmarks/bookmarkList';
@@ -23,12 +22,7 @@ export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
 
   return (
     <Screen>
-      <AppHeader
-        title="Bookmarks"
-        menuLabel="Open menu"
-        onPressMenu={openDrawer}
-        style={headerOffset}
-      />
+      <AppHeader title="Bookmarks" menuLabel="Open menu" onPressMenu={openDrawer} />
       {status.unsaved && (
         <AppText style={styles.unsaved} accessibilityRole="alert">
           Not saved on this device yet
@@ -41,10 +35,10 @@ export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
           </View>
         ) : (
           <ScrollView showsVerticalScrollIndicator={false}>
-            {bookmarks.map(({ id, reference, verseCount, content }, position) => (
+            {bookmarks.map(({ id, reference, verseCount, content }) => (
               <BookmarkContainer
-                // Positions, not ids: the same id can be stored twice.
-                key={position}
+                // An id is in the list once: the store keeps the first of an id stored twice.
+                key={id}
                 reference={reference}
                 verseCount={verseCount}
                 content={content}

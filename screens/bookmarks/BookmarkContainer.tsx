@@ -1,10 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { GuardedPressable } from '../../components/GuardedPressable';
 import { IconButton } from '../../components/IconButton';
+import { ListRow } from '../../components/ListRow';
 import { useSurfaces } from '../../components/surfaces';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { usePalette } from '../../services/theme/usePalette';
@@ -38,18 +37,12 @@ export function BookmarkContainer({
       <IconButton label={`Delete bookmark ${reference}`} onPress={onPressRemove}>
         <MaterialIcons name="delete" size={24} color={c.text} />
       </IconButton>
-      <GuardedPressable
-        onPress={onPress}
-        style={styles.open}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-      >
+      <ListRow title={title} onPress={onPress} chevron style={styles.open}>
         <View style={styles.middle}>
           <AppText style={styles.title}>{title}</AppText>
           <AppText numberOfLines={3}>{content}</AppText>
         </View>
-        <AntDesign name="right" size={20} color={c.text} />
-      </GuardedPressable>
+      </ListRow>
     </View>
   );
 }
@@ -57,13 +50,7 @@ export function BookmarkContainer({
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     card: { flexDirection: 'row', alignItems: 'stretch' },
-    open: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      minHeight: 48,
-    },
+    open: { flex: 1 },
     middle: { flex: 1, marginHorizontal: 5 },
     title: { fontWeight: '500', fontSize: 16 },
   }),

@@ -15,7 +15,7 @@ export function BooksList({ navigation }: BooksListProps) {
   const styles = useStyles();
   const openDrawer = useOpenDrawer();
   return (
-    <Screen innerViewStyle={styles.inner}>
+    <Screen>
       <AppHeader
         title="Books"
         menuLabel="Open menu"
@@ -39,7 +39,6 @@ export function BooksList({ navigation }: BooksListProps) {
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    inner: { paddingTop: 0 },
     title: { color: c.text },
     list: { paddingBottom: 20 },
   }),

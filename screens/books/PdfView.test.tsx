@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StatusBar } from 'react-native';
 
 import {
   localCopyOf,
@@ -34,6 +34,18 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('PdfView', () => {
+  it("darkens the status bar's icons over its white header while it shows, and only then", async () => {
+    const barStyles = () => screen.UNSAFE_getAllByType(StatusBar).map((bar) => bar.props.barStyle);
+    await renderBooksStack();
+    expect(barStyles()).toEqual(['light-content']);
+    openReader(0);
+    await waitFor(() => expect(viewer()).toBeOnTheScreen());
+    // The last one drawn is the one the system shows.
+    expect(barStyles().at(-1)).toBe('dark-content');
+    pressSystemBack();
+    await waitFor(() => expect(barStyles()).toEqual(['light-content']));
+  });
+
   it.each([0, 1, 2])(
     'book %i opens its own packaged file, with certificate checks on',
     async (bookIndex) => {

@@ -1,9 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { GuardedPressable } from '../../components/GuardedPressable';
+import { ListRow } from '../../components/ListRow';
 import { useSurfaces } from '../../components/surfaces';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { usePalette } from '../../services/theme/usePalette';
@@ -15,27 +13,19 @@ export function PrayerItemContainer({ title, onPress }: PrayerItemContainerProps
   const c = usePalette();
   const surfaces = useSurfaces();
   return (
-    <GuardedPressable
+    <ListRow
+      title={title}
       onPress={onPress}
-      style={[surfaces.card, styles.card]}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      <Entypo name="text-document-inverted" size={24} color={c.text} />
-      <AppText style={styles.title}>{title}</AppText>
-      <AntDesign name="right" size={20} color={c.text} />
-    </GuardedPressable>
+      glyph={<Entypo name="text-document-inverted" size={24} color={c.text} />}
+      chevron
+      style={surfaces.card}
+      titleStyle={styles.title}
+    />
   );
 }
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      minHeight: 48,
-    },
     title: { width: '80%', fontSize: 15, fontWeight: '500', color: c.text },
   }),
 );

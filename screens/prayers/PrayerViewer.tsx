@@ -10,6 +10,7 @@ import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
 import { handleShare } from '../../components/handleShare';
 import { IconButton } from '../../components/IconButton';
+import { StatusBarBand } from '../../components/StatusBarBand';
 import { useFontSize } from '../../components/useFontSize';
 import { prayersList } from '../../data/prayersList';
 import { EXCERPT_LENGTH } from '../../components/shareExcerpts';
@@ -45,7 +46,9 @@ export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
   const onShare = () => handleShare(prayer.body.slice(0, EXCERPT_LENGTH));
 
   return (
-    <SafeAreaView style={styles.frame} edges={['top', 'left', 'right']}>
+    // The band takes the top inset; the sides keep theirs.
+    <SafeAreaView style={styles.frame} edges={['left', 'right']}>
+      <StatusBarBand />
       <View style={styles.back}>
         <GoBackButton onPress={navigation.goBack} />
       </View>

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { PrayerStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
-import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
 import { prayersList } from '../../data/prayersList';
 import { PrayerItemContainer } from './PrayerItemContainer';
@@ -21,7 +20,6 @@ export function PrayersList({ navigation }: PrayersListProps) {
         title="Prayers"
         menuLabel="Open menu"
         onPressMenu={openDrawer}
-        style={headerOffset}
         styleText={styles.title}
       />
       <ScrollView contentContainerStyle={styles.list}>

@@ -1,14 +1,12 @@
 import { useCallback, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
-import { acceptPress, isSecondPress, type PressMark } from '../../components/usePressGuard';
-
-function markOf(event: GestureResponderEvent | undefined, at: number): PressMark {
-  const native = event?.nativeEvent as { pageX?: unknown; pageY?: unknown } | undefined;
-  const x = native?.pageX;
-  const y = native?.pageY;
-  return typeof x === 'number' && typeof y === 'number' ? { at, x, y } : { at };
-}
+import {
+  acceptPress,
+  isSecondPress,
+  pressMarkOf,
+  type PressMark,
+} from '../../components/usePressGuard';
 
 /**
  * The press check of a stepping button ("<<", ">>"). A quick second press on the same step steps
@@ -19,7 +17,7 @@ function markOf(event: GestureResponderEvent | undefined, at: number): PressMark
 export function createStepCheck() {
   let own: PressMark | null = null;
   return (event?: GestureResponderEvent, now: number = Date.now()): boolean => {
-    const press = markOf(event, now);
+    const press = pressMarkOf(event, now);
     // Both checks run: the shared guard must hear of every press that acts.
     const accepted = acceptPress(event, now);
     if (!accepted && !isSecondPress(own, press)) return false;

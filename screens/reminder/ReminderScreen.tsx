@@ -3,8 +3,8 @@ import { Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
-import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
+import { TextButton } from '../../components/TextButton';
 import { useReminder } from '../../services/reminder/useReminder';
 import { pickTime } from './pickTime';
 import { themedStyles } from '../../services/theme/themedStyles';
@@ -21,12 +21,7 @@ export function ReminderScreen() {
 
   return (
     <Screen>
-      <AppHeader
-        title="Daily verse reminder"
-        menuLabel="Open menu"
-        onPressMenu={openDrawer}
-        style={headerOffset}
-      />
+      <AppHeader title="Daily verse reminder" menuLabel="Open menu" onPressMenu={openDrawer} />
       <ScrollView contentContainerStyle={styles.column}>
         {!available ? (
           <AppText style={styles.text}>
@@ -63,14 +58,12 @@ export function ReminderScreen() {
                   allow them, open the phone&apos;s Settings, then Apps, this app, and
                   Notifications.
                 </AppText>
-                <Pressable
-                  style={styles.button}
+                <TextButton
+                  title="Open the app's settings"
                   onPress={() => void Linking.openSettings()}
-                  accessibilityRole="button"
-                  accessibilityLabel="Open the app's settings"
-                >
-                  <AppText style={styles.buttonText}>Open the app&apos;s settings</AppText>
-                </Pressable>
+                  style={styles.button}
+                  textStyle={styles.buttonText}
+                />
               </View>
             )}
             <Pressable
@@ -109,14 +102,7 @@ const useStyles = themedStyles((c) =>
     label: { flexShrink: 1, fontSize: 18, color: c.text },
     value: { fontSize: 18, fontWeight: '700', color: c.accent },
     refused: { gap: 12 },
-    button: {
-      minHeight: 48,
-      alignSelf: 'flex-start',
-      justifyContent: 'center',
-      paddingHorizontal: 16,
-      borderRadius: 8,
-      backgroundColor: c.accentFill,
-    },
-    buttonText: { fontSize: 16, color: c.onAccentFill },
+    button: { alignSelf: 'flex-start', paddingVertical: 0, borderRadius: 8 },
+    buttonText: { fontWeight: 'normal', textAlign: 'auto' },
   }),
 );

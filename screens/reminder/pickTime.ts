@@ -1,6 +1,9 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
-/** Opens the system's time dialog (readable by TalkBack, scaled with the system text). */
+/**
+ * Opens the system's time dialog (readable by TalkBack, scaled with the system text), on a 12- or
+ * 24-hour dial as the phone is set.
+ */
 export function pickTime(
   hour: number,
   minute: number,
@@ -8,7 +11,6 @@ export function pickTime(
 ) {
   DateTimePickerAndroid.open({
     mode: 'time',
-    is24Hour: true,
     value: new Date(2000, 0, 1, hour, minute),
     onChange: (event, date) => {
       if (event.type === 'set' && date) picked(date.getHours(), date.getMinutes());

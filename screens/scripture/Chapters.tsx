@@ -18,6 +18,7 @@ import {
 } from '../../services/scripture/scriptureTypes';
 import { useCachedList } from '../../services/scripture/useCachedList';
 import { ListItem } from './ListItem';
+import { useTileSize } from './useTileSize';
 import { filterByText } from './filterByText';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { usePalette } from '../../services/theme/usePalette';
@@ -33,6 +34,7 @@ export function Chapters({ navigation, route }: ChaptersProps) {
   const styles = useStyles();
   const c = usePalette();
   const { id, name } = route.params;
+  const tileSize = useTileSize();
   const fetchChapters = useCallback(() => getChapters(id), [id]);
   const { loading, list, shown, setShown } = useCachedList(
     chaptersUrl(id),
@@ -57,13 +59,13 @@ export function Chapters({ navigation, route }: ChaptersProps) {
   );
   const renderTile = useCallback(
     ({ item }: { item: ChapterEntry }) => (
-      <ListItem label={item.number} item={item} onSelect={openChapter} />
+      <ListItem label={item.number} item={item} onSelect={openChapter} size={tileSize} />
     ),
-    [openChapter],
+    [openChapter, tileSize],
   );
 
   return (
-    <Screen style={styles.frame} innerViewStyle={styles.inner}>
+    <Screen style={styles.frame}>
       <IconButton label="Go back" onPress={navigation.goBack} style={styles.back}>
         <Ionicons name="arrow-back-sharp" size={35} color={c.text} />
       </IconButton>
@@ -95,7 +97,6 @@ export function Chapters({ navigation, route }: ChaptersProps) {
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     frame: { paddingLeft: 0, paddingRight: 0 },
-    inner: { paddingTop: 0 },
     // The arrow at the target's left, in line with the screen's edge margin.
     back: { marginLeft: 15, alignSelf: 'flex-start', alignItems: 'flex-start' },
     title: {

@@ -12,6 +12,7 @@ import { booksUrl, getBooks } from '../../services/scripture/scriptureClient';
 import { isBookRecord, isListOf, type BookRecord } from '../../services/scripture/scriptureTypes';
 import { useCachedList } from '../../services/scripture/useCachedList';
 import { ListItem } from './ListItem';
+import { useTileSize } from './useTileSize';
 import { filterByText } from './filterByText';
 import { booksOfTestament, testamentTitle } from './testaments';
 import { themedStyles } from '../../services/theme/themedStyles';
@@ -27,6 +28,7 @@ export function Home({ navigation, route }: HomeProps) {
   const styles = useStyles();
   const c = usePalette();
   const testament = route.params?.testament;
+  const tileSize = useTileSize();
   const { loading, list, shown, setShown } = useCachedList(booksUrl(), getBooks, cacheOptions);
   const books = useMemo(() => booksOfTestament(shown, testament), [shown, testament]);
 
@@ -45,7 +47,7 @@ export function Home({ navigation, route }: HomeProps) {
   );
 
   return (
-    <Screen style={styles.frame} innerViewStyle={styles.inner}>
+    <Screen style={styles.frame}>
       <AppHeader
         title={testamentTitle(testament)}
         menuLabel="Go back"
@@ -60,7 +62,13 @@ export function Home({ navigation, route }: HomeProps) {
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.tiles}>
           {books.map((book) => (
-            <ListItem key={book.id} label={book.name} item={book} onSelect={openBook} />
+            <ListItem
+              key={book.id}
+              label={book.name}
+              item={book}
+              onSelect={openBook}
+              size={tileSize}
+            />
           ))}
           {books.length === 0 && query.trim() !== '' && <NoMatch what="book" query={query} />}
         </ScrollView>
@@ -72,7 +80,6 @@ export function Home({ navigation, route }: HomeProps) {
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     frame: { paddingLeft: 0, paddingRight: 0 },
-    inner: { paddingTop: 0 },
     header: { marginHorizontal: '5%' },
     search: { marginHorizontal: 19 },
     tiles: {

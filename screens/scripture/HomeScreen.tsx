@@ -5,7 +5,6 @@ import type { TabName } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { CardContainer } from '../../components/CardContainer';
-import { headerOffset } from '../../components/headerOffset';
 import { Screen } from '../../components/Screen';
 import { useSurfaces } from '../../components/surfaces';
 import { VerseOftheDay } from './VerseOftheDay';
@@ -57,7 +56,7 @@ export function HomeScreen() {
         title="Welcome"
         menuLabel="Open menu"
         onPressMenu={openDrawer}
-        style={[headerOffset, styles.header]}
+        style={styles.header}
       />
       <VerseOftheDay />
       <View style={styles.cards}>

@@ -1,25 +1,25 @@
 import { memo, type ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Tile } from '../../components/Tile';
 import { themedStyles } from '../../services/theme/themedStyles';
-
-// Measured once at start, as the tiles' size is fixed for the life of the app.
-const window = Dimensions.get('window');
+import type { TileSize } from './useTileSize';
 
 type ListItemProps<T> = {
   label: string;
   item: T;
   onSelect: (item: T) => void;
+  /** From the list's `useTileSize`. */
+  size: TileSize;
 };
 
-function ListItemTile<T>({ label, item, onSelect }: ListItemProps<T>) {
+function ListItemTile<T>({ label, item, onSelect, size }: ListItemProps<T>) {
   const styles = useStyles();
   return (
     <Tile
       label={label}
       onPress={() => onSelect(item)}
-      style={styles.tile}
+      style={[styles.tile, size]}
       labelStyle={styles.label}
     />
   );
@@ -31,9 +31,6 @@ export const ListItem = memo(ListItemTile) as <T>(props: ListItemProps<T>) => Re
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     tile: {
-      width: window.width / 2.5,
-      // A floor, not a fixed height: a name set in large text wraps instead of being cut.
-      minHeight: Math.max(48, window.height / 15),
       borderWidth: 1,
       borderColor: c.divider,
       borderRadius: 5,

@@ -12,7 +12,6 @@ import { IconButton } from '../../components/IconButton';
 import { readerShareText } from '../../components/shareExcerpts';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
-import { statusBarHeight } from '../../components/statusBarHeight';
 import { useFontSize } from '../../components/useFontSize';
 import { useKeepLastChapter } from '../../services/reading/useKeepLastChapter';
 import { settings } from '../../services/settings';
@@ -110,8 +109,7 @@ export function Verse({ navigation, route }: VerseProps) {
 
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
-  // Raised into the status bar's inset, as the other screens' headers are.
-  back: { marginTop: 5 - statusBarHeight, marginLeft: 10, marginBottom: 5 },
+  back: { marginTop: 5, marginLeft: 10, marginBottom: 5 },
   loading: { flex: 1, justifyContent: 'center' },
   box: { borderWidth: 1 },
   note: { paddingHorizontal: 10, paddingBottom: 4 },

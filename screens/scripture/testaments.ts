@@ -1,19 +1,13 @@
 import type { Testament } from '../../app/routes';
+import {
+  newTestamentCodes as newCodes,
+  oldTestamentCodes as oldCodes,
+} from '../../services/offline/kjvBookCodes';
 
-// USFM book codes of the 66 books; only membership counts, the service decides the order.
-export const oldTestamentCodes: ReadonlySet<string> = new Set(
-  (
-    'GEN EXO LEV NUM DEU JOS JDG RUT 1SA 2SA 1KI 2KI 1CH 2CH EZR NEH EST JOB PSA PRO ECC SNG ISA ' +
-    'JER LAM EZK DAN HOS JOL AMO OBA JON MIC NAM HAB ZEP HAG ZEC MAL'
-  ).split(' '),
-);
+// Only membership counts: the service decides the order.
+export const oldTestamentCodes: ReadonlySet<string> = new Set(oldCodes);
 
-export const newTestamentCodes: ReadonlySet<string> = new Set(
-  (
-    'MAT MRK LUK JHN ACT ROM 1CO 2CO GAL EPH PHP COL 1TH 2TH 1TI 2TI TIT PHM HEB JAS 1PE 2PE 1JN ' +
-    '2JN 3JN JUD REV'
-  ).split(' '),
-);
+export const newTestamentCodes: ReadonlySet<string> = new Set(newCodes);
 
 const isNew = (testament: Testament | undefined) => testament === 'new';
 

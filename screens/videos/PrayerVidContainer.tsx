@@ -1,8 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { GuardedPressable } from '../../components/GuardedPressable';
+import { ListRow } from '../../components/ListRow';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { usePalette } from '../../services/theme/usePalette';
 
@@ -16,25 +15,20 @@ export function PrayerVidContainer({ title, onPress }: PrayerVidContainerProps) 
   const styles = useStyles();
   const c = usePalette();
   return (
-    <GuardedPressable
-      style={styles.row}
+    <ListRow
+      title={title}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-    >
-      {/* This AntDesign has no "play" glyph; "play-circle" is its nearest. */}
-      <AntDesign name="play-circle" size={24} color={c.text} />
-      <AppText style={styles.title}>{title}</AppText>
-    </GuardedPressable>
+      // This AntDesign has no "play" glyph; "play-circle" is its nearest.
+      glyph={<AntDesign name="play-circle" size={24} color={c.text} />}
+      style={styles.row}
+      titleStyle={styles.title}
+    />
   );
 }
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      minHeight: 48,
       padding: 12,
       marginVertical: 5,
       borderRadius: 10,

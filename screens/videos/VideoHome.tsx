@@ -7,7 +7,6 @@ import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
 import { CardContainer } from '../../components/CardContainer';
-import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
 import { useSurfaces } from '../../components/surfaces';
@@ -58,7 +57,6 @@ export function VideoHome() {
           title="Videos"
           menuLabel="Open menu"
           onPressMenu={openDrawer}
-          style={headerOffset}
           styleText={styles.title}
         />
         <AppText style={styles.introduction}>{introduction}</AppText>

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PlayerUnreachable } from './PlayerUnreachable';
 import { playerStateName } from './playerStateName';
+import { usePlayerCover } from './usePlayerCover';
+import { VideoUnplayable } from './VideoUnplayable';
 import type { VideoPlayerProps } from './videoPlayerTypes';
 import { loadYouTubeIframeApi, type YouTubePlayer } from './youtubeIframeApi';
 import { themedStyles } from '../../services/theme/themedStyles';
@@ -13,7 +15,7 @@ export function VideoPlayer({ videoId, play, onChangeState }: VideoPlayerProps) 
   const styles = useStyles();
   const host = useRef<HTMLDivElement>(null);
   const [player, setPlayer] = useState<YouTubePlayer>();
-  const [failed, setFailed] = useState(false);
+  const [{ cover, attempt }, dispatch] = usePlayerCover(videoId);
   const latest = useRef({ videoId, play, onChangeState });
   useEffect(() => {
     latest.current = { videoId, play, onChangeState };
@@ -38,7 +40,13 @@ export function VideoPlayer({ videoId, play, onChangeState }: VideoPlayerProps) 
           playerVars: { playsinline: 1, rel: 0 },
           events: {
             onReady: () => {
-              if (!left) setPlayer(created);
+              if (left) return;
+              setPlayer(created);
+              dispatch({ type: 'ready' });
+            },
+            // Only a player that has come up reports an error, and it is the video's own.
+            onError: () => {
+              if (!left) dispatch({ type: 'videoError' });
             },
             onStateChange: ({ data }) => {
               const name = playerStateName(data);
@@ -48,14 +56,15 @@ export function VideoPlayer({ videoId, play, onChangeState }: VideoPlayerProps) 
         });
       },
       () => {
-        if (!left) setFailed(true);
+        if (!left) dispatch({ type: 'unreachable' });
       },
     );
     return () => {
       left = true;
       created?.destroy();
     };
-  }, []);
+    // A new attempt (another video chosen after the script failed) loads the script again.
+  }, [attempt, dispatch]);
 
   useEffect(() => {
     if (!player || shownId.current === videoId) return;
@@ -75,7 +84,8 @@ export function VideoPlayer({ videoId, play, onChangeState }: VideoPlayerProps) 
     <View style={styles.box} accessibilityLabel="Video player">
       {/* Tells a reader of the page which video the player holds, loaded or not. */}
       <div data-video-id={videoId} style={frameStyle} ref={host} />
-      {failed && <PlayerUnreachable />}
+      {cover === 'unreachable' && <PlayerUnreachable />}
+      {cover === 'unplayable' && <VideoUnplayable videoId={videoId} />}
     </View>
   );
 }

@@ -1,12 +1,11 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
-import { GuardedPressable } from '../../components/GuardedPressable';
-import { headerOffset } from '../../components/headerOffset';
 import { openLink } from '../../components/openLink';
 import { Screen } from '../../components/Screen';
+import { TextButton } from '../../components/TextButton';
 import { useSurfaces } from '../../components/surfaces';
 import type { VideoRecord } from '../../data/videoRecord';
 import { firstVideo, type FirstVideoRule, type RandomSource } from './firstVideo';
@@ -59,7 +58,6 @@ export function VideoPlayerScreen({
           menuLabel="Open menu"
           onPressMenu={openDrawer}
           iconColor={light ? c.accent : c.menuOnNight}
-          style={headerOffset}
           styleText={light ? styles.lightTitle : styles.darkTitle}
         />
         <View style={styles.player}>
@@ -74,14 +72,12 @@ export function VideoPlayerScreen({
             />
           ))}
         </ScrollView>
-        <GuardedPressable
-          style={[styles.button, light ? styles.lightButton : styles.darkButton]}
+        <TextButton
+          title="More videos"
           onPress={() => openLink(moreVideosLink)}
-          accessibilityRole="button"
-          accessibilityLabel="More videos"
-        >
-          <Text style={styles.buttonText}>More videos</Text>
-        </GuardedPressable>
+          style={[styles.button, light && styles.lightButton]}
+          textStyle={styles.buttonText}
+        />
       </View>
     </Screen>
   );
@@ -100,17 +96,7 @@ const useStyles = themedStyles((c) =>
     list: { flex: 1 },
     listContent: { paddingVertical: 8 },
     // Drawn like the platform's standard button, but at least 48 high to touch.
-    button: {
-      minHeight: 48,
-      marginVertical: 10,
-      paddingHorizontal: 16,
-      paddingVertical: 8,
-      borderRadius: 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      elevation: 4,
-    },
-    darkButton: { backgroundColor: c.accentFill },
+    button: { marginVertical: 10, paddingVertical: 8, borderRadius: 2, elevation: 4 },
     lightButton: { backgroundColor: c.control },
     buttonText: {
       color: c.onControl,

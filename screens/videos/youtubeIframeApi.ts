@@ -15,6 +15,7 @@ type PlayerOptions = {
   events: {
     onReady: () => void;
     onStateChange: (event: { data: number }) => void;
+    onError: (event: { data: number }) => void;
   };
 };
 

@@ -25,7 +25,7 @@ export function AppProvider({ children }: AppProviderProps) {
   const value = useMemo(
     () => ({
       bookmarks,
-      setBookMarks: store.setBookMarks,
+      setBookMarks: store.setList,
       status,
       startNewList: store.startNewList,
     }),

@@ -1,4 +1,4 @@
-// Written by scripts/makeBible.ts (npm run bible); do not edit.
+// Written by scripts/content/makeBible.ts (npm run bible); do not edit.
 // The packaged book files of the offline copy, by book id: a module id on Android, a URL on
 // the web. Only the offline copy imports this, on first need.
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -43,15 +43,16 @@ it.each([
 });
 
 it('reads nothing when the store cannot be read, and keeps the old value when it refuses a write', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeLastChapter(genesis3);
   // Once each: the jest store's functions are mocks already, and restoring one would empty it.
   jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
   expect(await getLastChapter()).toBeUndefined();
+  expect(log).toHaveBeenCalledWith('last chapter :', new Error('locked'));
 
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
   await storeLastChapter({ ...genesis3, id: 'GEN.4', number: '4' });
-  expect(log).toHaveBeenCalledWith('last chapter :', expect.any(Error));
+  expect(log).toHaveBeenCalledWith('last chapter :', new Error('full'));
   expect(await getLastChapter()).toEqual(genesis3);
   log.mockRestore();
 });

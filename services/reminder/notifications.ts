@@ -1,11 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
+import type { PlannedReminder } from './planIsRight';
+import { REMINDER_CHANNEL } from './reminderChannel';
 import type { ReminderNotice } from './reminderNotices';
 
 // The one seam to the system's notifications; the web has none (notifications.web.ts).
-export const remindersAvailable = true;
-
-export const REMINDER_CHANNEL = 'daily-verse';
 
 /** Whether notifications may be shown; asks the user only when `ask` is set. */
 export async function notificationsAllowed(ask: boolean): Promise<boolean> {
@@ -14,16 +13,23 @@ export async function notificationsAllowed(ask: boolean): Promise<boolean> {
   return (await Notifications.requestPermissionsAsync()).granted;
 }
 
-/** Replaces every planned reminder with these, one notification each. */
-export async function scheduleReminders(notices: ReminderNotice[]): Promise<void> {
+/**
+ * Replaces every planned reminder with these, one notification each. Stops between two of them
+ * once `stop` says so: a newer plan is waiting to replace this one.
+ */
+export async function scheduleReminders(
+  notices: ReminderNotice[],
+  stop: () => boolean = () => false,
+): Promise<void> {
   await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL, {
     name: 'Daily verse',
     importance: Notifications.AndroidImportance.DEFAULT,
   });
   await Notifications.cancelAllScheduledNotificationsAsync();
-  for (const { date, title, body } of notices) {
+  for (const { date, title, body, verseId } of notices) {
+    if (stop()) return;
     await Notifications.scheduleNotificationAsync({
-      content: { title, body },
+      content: { title, body, data: { verseId } },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date,
@@ -35,6 +41,21 @@ export async function scheduleReminders(notices: ReminderNotice[]): Promise<void
 
 export async function cancelReminders(): Promise<void> {
   await Notifications.cancelAllScheduledNotificationsAsync();
+}
+
+/** The reminders the system still holds, as far as they can be told apart. */
+export async function plannedReminders(): Promise<PlannedReminder[]> {
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.map(({ content, trigger }) => {
+    // A date trigger comes back as its time in milliseconds, with its channel.
+    const { value, channelId } = (trigger ?? {}) as { value?: unknown; channelId?: unknown };
+    const verseId = content.data?.verseId;
+    return {
+      time: typeof value === 'number' ? value : NaN,
+      channelId: typeof channelId === 'string' ? channelId : undefined,
+      verseId: typeof verseId === 'string' ? verseId : undefined,
+    };
+  });
 }
 
 /** Calls `opened` whenever the user taps a reminder; returns the unsubscribe. */

@@ -8,7 +8,7 @@ const now = new Date(2026, 11, 25, 9, 0);
 
 test("on and allowed: the next 30 days, each with that day's verse, on the Daily verse channel", async () => {
   notificationSystem.permission = 'granted';
-  await planReminders({ enabled: true, hour: 7, minute: 15 }, now);
+  await planReminders({ enabled: true, hour: 7, minute: 15 }, { now });
 
   expect(notificationSystem.channels.get('daily-verse')).toEqual({
     name: 'Daily verse',
@@ -31,22 +31,22 @@ test("on and allowed: the next 30 days, each with that day's verse, on the Daily
 
 test('planning again replaces the plan instead of adding to it', async () => {
   notificationSystem.permission = 'granted';
-  await planReminders({ enabled: true, hour: 7, minute: 0 }, now);
-  await planReminders({ enabled: true, hour: 20, minute: 0 }, now);
+  await planReminders({ enabled: true, hour: 7, minute: 0 }, { now });
+  await planReminders({ enabled: true, hour: 20, minute: 0 }, { now });
   expect(notificationSystem.scheduled).toHaveLength(REMINDER_DAYS);
   expect(notificationSystem.scheduled[0].trigger.date).toEqual(new Date(2026, 11, 25, 20, 0));
 });
 
 test('off cancels every planned reminder', async () => {
   notificationSystem.permission = 'granted';
-  await planReminders({ enabled: true, hour: 7, minute: 0 }, now);
-  await planReminders({ enabled: false, hour: 7, minute: 0 }, now);
+  await planReminders({ enabled: true, hour: 7, minute: 0 }, { now });
+  await planReminders({ enabled: false, hour: 7, minute: 0 }, { now });
   expect(notificationSystem.scheduled).toEqual([]);
 });
 
 test('on but not allowed: nothing planned, and nothing asked', async () => {
   notificationSystem.permission = 'denied';
-  await planReminders({ enabled: true, hour: 7, minute: 0 }, now);
+  await planReminders({ enabled: true, hour: 7, minute: 0 }, { now });
   expect(notificationSystem.scheduled).toEqual([]);
   expect(notificationSystem.asked).toBe(0);
 });

@@ -1,16 +1,37 @@
-import { cancelReminders, notificationsAllowed, scheduleReminders } from './notifications';
+import {
+  cancelReminders,
+  notificationsAllowed,
+  plannedReminders,
+  scheduleReminders,
+} from './notifications';
+import { planIsRight } from './planIsRight';
 import { reminderNotices } from './reminderNotices';
 import type { ReminderSettings } from './reminderSettings';
+
+type PlanOptions = {
+  now?: Date;
+  /** Leave a plan in place that is still right (a start); otherwise always plan anew. */
+  onlyWhenWrong?: boolean;
+  /** A newer request waits: stop where it is, the newer one sets the plan. */
+  superseded?: () => boolean;
+};
 
 /**
  * Brings the system's plan in line with the settings: the next days' reminders while on and
  * allowed, none while off. Never asks for the permission itself.
  */
-export async function planReminders(settings: ReminderSettings, now = new Date()) {
+export async function planReminders(
+  settings: ReminderSettings,
+  { now = new Date(), onlyWhenWrong = false, superseded = () => false }: PlanOptions = {},
+) {
   if (!settings.enabled) {
+    if (onlyWhenWrong && planIsRight(await plannedReminders(), settings, now)) return;
     await cancelReminders();
     return;
   }
   if (!(await notificationsAllowed(false))) return;
-  await scheduleReminders(await reminderNotices(now, settings.hour, settings.minute));
+  if (onlyWhenWrong && planIsRight(await plannedReminders(), settings, now)) return;
+  const notices = await reminderNotices(now, settings.hour, settings.minute);
+  if (superseded()) return;
+  await scheduleReminders(notices, superseded);
 }

@@ -4,7 +4,7 @@ import { reminderTimes } from './reminderTimes';
 // A notification shows one plain line: no paragraph mark, no indent or line breaks.
 const plainText = (content: string) => content.replace(/¶/g, '').replace(/\s+/g, ' ').trim();
 
-export type ReminderNotice = { date: Date; title: string; body: string };
+export type ReminderNotice = { date: Date; title: string; body: string; verseId: string };
 
 /**
  * One notification per day, each with that day's verse, the one Home shows that day, read
@@ -19,9 +19,10 @@ export async function reminderNotices(
   const { offlineVerse } = await import('../offline/offlineBible');
   const notices: ReminderNotice[] = [];
   for (const date of reminderTimes(now, hour, minute)) {
-    const verse = await offlineVerse(verseIdForToday(() => date));
+    const verseId = verseIdForToday(() => date);
+    const verse = await offlineVerse(verseId);
     if (!verse) continue;
-    notices.push({ date, title: verse.reference, body: plainText(verse.content) });
+    notices.push({ date, title: verse.reference, body: plainText(verse.content), verseId });
   }
   return notices;
 }

@@ -1,9 +1,9 @@
-// The device cache of the book list and the chapter lists: one AsyncStorage entry per list, keyed
-// by its request URL, holding the compact JSON of the answer's data. Entries never expire.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// The device cache of the book list and the chapter lists: one entry per list, keyed by its
+// request URL, holding the compact JSON of the answer's data (storedKeys.listCache). Entries never
+// expire; one that can't be read is a miss, and is replaced.
 import { offlineCopyServes, offlineList } from '../offline/offlineCopy';
-import { readStoredNow } from './readStoredNow';
+import { entryOf, readItem, readItemNow, writeItem, type ItemRead } from '../storage/deviceStore';
+import { storedKeys } from '../storage/storedKeys';
 
 export type ListCacheOptions<T> = {
   /** Log where the list came from (the chapter list does, the book list does not). */
@@ -20,6 +20,8 @@ export type CachedListResult<T> =
 export const storeHitLog = 'Data fetched from async Store';
 
 const isArray = (value: unknown): value is never[] => Array.isArray(value);
+
+const entry = (key: string) => entryOf(storedKeys.listCache, key);
 
 /** A list's getData: from the store when it holds the list, else from the service. */
 export async function loadCachedList<T>(
@@ -48,7 +50,7 @@ export async function loadCachedList<T>(
   // Issued before the list is handed back and not waited for; a failed write goes unreported.
   // A Bible without books or a book without chapters is never a true answer: an empty list is
   // shown but not kept, so the next opening asks again.
-  if (list.length > 0) AsyncStorage.setItem(key, JSON.stringify(list)).catch(() => {});
+  if (list.length > 0) writeItem(entry(key), list).catch(() => {});
   if (logSource) console.log('Data fetched from api');
   return { source: 'service', list };
 }
@@ -62,10 +64,10 @@ export function storedListNow<T>(
   key: string,
   { check = isArray }: ListCacheOptions<T> = {},
 ): T[] | undefined {
-  const text = readStoredNow(key);
-  if (!text) return undefined;
+  const found = readItemNow(entry(key));
+  if (!found) return undefined;
   try {
-    return listFromStored(key, text, check);
+    return listFromStored(key, found, check);
   } catch {
     return undefined;
   }
@@ -81,23 +83,23 @@ async function readStored<T>(
   check: (value: unknown) => value is T[],
 ): Promise<T[] | undefined> {
   try {
-    const text = await AsyncStorage.getItem(key);
-    return text === null ? undefined : listFromStored(key, text, check);
+    return listFromStored(key, await readItem(entry(key)), check);
   } catch (error) {
     console.log('asynnc :', error);
     return undefined;
   }
 }
 
-/** The list in a stored text; throws for text that isn't one of the expected records. */
+/** The list in what was read; throws for a failed read or text that isn't one of the expected records. */
 function listFromStored<T>(
   key: string,
-  text: string,
+  found: ItemRead<unknown>,
   check: (value: unknown) => value is T[],
 ): T[] | undefined {
-  const value: unknown = JSON.parse(text);
-  if (!check(value))
+  if (found.kind === 'absent') return undefined;
+  if (found.kind !== 'value') throw found.error;
+  if (!check(found.value))
     throw new Error(`The stored value under ${key} is not a list of the expected records`);
   // An empty list stored by an earlier version is asked for again.
-  return value.length > 0 ? value : undefined;
+  return found.value.length > 0 ? found.value : undefined;
 }

@@ -7,7 +7,7 @@ import { useCachedList } from './useCachedList';
 
 // The web's store reads at once; AsyncStorage here, as on Android, only asynchronously.
 const mockReadNow = jest.fn<string | null | undefined, [string]>(() => undefined);
-jest.mock('./readStoredNow', () => ({ readStoredNow: (key: string) => mockReadNow(key) }));
+jest.mock('../storage/readStoredNow', () => ({ readStoredNow: (key: string) => mockReadNow(key) }));
 
 type Entry = { id: string; number: string };
 const entries: Entry[] = ['1', '2', '10', '12'].map((n) => ({ id: `GEN.${n}`, number: n }));

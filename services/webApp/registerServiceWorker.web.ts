@@ -1,4 +1,4 @@
-// The exported web build carries a service worker (scripts/addServiceWorker.ts) that keeps the
+// The exported web build carries a service worker (scripts/build/addServiceWorker.ts) that keeps the
 // app's files for offline use. Registered once the page has loaded and gone idle, so it never
 // competes with the first paint; the development server has no worker to register.
 const workerUrl = '/sw.js';

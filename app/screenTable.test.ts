@@ -1,0 +1,112 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { getStateFromPath, type NavigationProp } from '@react-navigation/native';
+
+import { screens as accessibilityRows } from '../e2e/screenRows';
+import { flush } from '../test/async';
+import { renderApp } from '../test/renderApp';
+import { withLocalScripture } from '../test/scriptureService';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import type { TabName, TabParamList } from './routes';
+import { allScreens, screenDrawerEntries, screenTable } from './screenTable';
+
+type State = { index?: number; routes: { name: string; state?: State }[]; routeNames?: string[] };
+
+/** The route a path shows, below its tab and drawer. */
+function routeOf(path: string): string | undefined {
+  let state = getStateFromPath(path, linking.config) as State | undefined;
+  let name: string | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    name = route.name;
+    state = route.state;
+  }
+  return name;
+}
+
+const sampleParams: Record<string, string> = {
+  id: 'GEN.1',
+  testament: 'old',
+  PrayerIndex: '0',
+  bookIndex: '0',
+};
+
+/** An address with a sample value for each of its parameters. */
+function pathOf(address: unknown): string {
+  const pattern = typeof address === 'string' ? address : (address as { path: string }).path;
+  return `/${pattern.replace(/:(\w+)/g, (_, name: string) => sampleParams[name])}`;
+}
+
+const routes = allScreens.map((entry) => entry.route);
+const titleOf = (route: string) => allScreens.find((entry) => entry.route === route)?.title;
+
+describe('the screen table', () => {
+  it('gives every screen an address of its own, which opens it', () => {
+    expect(allScreens.map(({ route, address }) => [route, routeOf(pathOf(address))])).toEqual(
+      routes.map((route) => [route, route]),
+    );
+    // The start address is the app's own first screen, Home, with no table read.
+    expect(screenTable.BiblesTab.Home.address).toBe('');
+  });
+
+  it('has accessibility rows for every screen, or for its twin checked in its place', () => {
+    const checked = new Set<string>(accessibilityRows.map((row) => row.route));
+    const unchecked = allScreens.filter(({ route, checkedAs }) => !checked.has(checkedAs ?? route));
+    expect(unchecked.map(({ route }) => route)).toEqual([]);
+    // A twin stands in only for a screen without rows of its own, and is no twin itself.
+    const twins = allScreens.filter(({ checkedAs }) => checkedAs !== undefined);
+    const misplaced = twins.filter(
+      ({ route, checkedAs }) =>
+        checked.has(route) || allScreens.find((entry) => entry.route === checkedAs)?.checkedAs,
+    );
+    expect(misplaced.map(({ route }) => route)).toEqual([]);
+  });
+
+  it.each(accessibilityRows.map((row) => [row.name, row] as const))(
+    'accessibility row "%s" opens its screen and is named after it',
+    (name, row) => {
+      expect(routeOf(row.path)).toBe(row.route);
+      const title = titleOf(row.route)!;
+      expect(name === title || name.startsWith(`${title}, `)).toBe(true);
+    },
+  );
+
+  it('gives each drawer entry that opens a screen the route it lands on', () => {
+    const tabOf = (route: string) => allScreens.find((entry) => entry.route === route)!.tab;
+    const firstRouteOf = (tab: TabName) => Object.keys(screenTable[tab])[0];
+    for (const entry of screenDrawerEntries) {
+      const calls: unknown[][] = [];
+      const tabs = { navigate: (...args: unknown[]) => calls.push(args) };
+      entry.open(tabs as unknown as NavigationProp<TabParamList>);
+      const [[tab, params]] = calls as [[TabName, { params?: { screen?: string } }?]];
+      // A tab opened as it was left shows its first screen the first time.
+      const lands = params?.params?.screen ?? firstRouteOf(tab);
+      expect([entry.title, tab, lands]).toEqual([entry.title, tabOf(entry.route), entry.route]);
+    }
+  });
+});
+
+describe('the navigators', () => {
+  withLocalScripture();
+
+  /** The route names a tab's stack registered, once the tab has been shown. */
+  function stackRoutes(tab: TabName): string[] | undefined {
+    const tabs = navigationRef.getRootState() as unknown as State;
+    let state = tabs.routes.find((route) => route.name === tab)?.state;
+    // Down through the tab's drawer to its stack.
+    while (state && state.routeNames?.length === 1 && state.routes[0].state) {
+      state = state.routes[0].state;
+    }
+    return state?.routeNames;
+  }
+
+  it("register every screen of the table in its tab's stack, and no other", async () => {
+    await renderApp();
+    for (const tab of Object.keys(screenTable) as TabName[]) {
+      await act(async () => navigationRef.navigate(tab));
+      await waitFor(() => expect(stackRoutes(tab)).toBeDefined());
+      await act(flush);
+      expect([tab, stackRoutes(tab)]).toEqual([tab, Object.keys(screenTable[tab])]);
+    }
+  });
+});

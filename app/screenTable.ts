@@ -1,0 +1,211 @@
+// Every screen of the app, once: its address, its name in words, its drawer entry if it has one,
+// and how the accessibility checks reach it. The type makes a row of every route of routes.ts;
+// the addresses (linking.ts) and the drawer's entries (CustomDrawer) are taken from here, and
+// app/screenTable.test.ts holds the navigators and the accessibility table (e2e/screenRows.ts)
+// to it.
+import type { NavigationProp, PathConfigMap } from '@react-navigation/native';
+
+import type { IoniconName } from '../components/iconNames';
+import { settings } from '../services/settings';
+import type { RouteName, StackParamLists, TabName, TabParamList } from './routes';
+
+export type DrawerEntry = {
+  /** The entry's identity; the numbers don't follow the display order. */
+  id: number;
+  /** Its place in the drawer, from the top. */
+  place: number;
+  glyph: IoniconName;
+  title: string;
+  /** Opens the screen from any tab's drawer, the drawer already closing. */
+  open: (tabs: NavigationProp<TabParamList>) => void;
+};
+
+type ScreenEntry<Address> = {
+  /** The address under the web origin and the app scheme, as React Navigation's linking reads it. */
+  address: Address;
+  /** The screen in words, as the accessibility table names its rows. */
+  title: string;
+  drawer?: DrawerEntry;
+  /**
+   * The route whose rows of the accessibility table check this screen: the twin that shows the
+   * same screen in the same look in another stack. Absent: the screen has rows of its own.
+   */
+  checkedAs?: RouteName;
+};
+
+export type StackScreens<ParamList extends object> = {
+  [Route in keyof ParamList]-?: ScreenEntry<NonNullable<PathConfigMap<ParamList>[Route]>>;
+};
+
+// A parameter left out of the address (the query-string writer skips undefined values).
+const omitted = () => undefined as unknown as string;
+const wholeNumber = (text: string) => Number(text);
+const unlessDefaultBible = (id: string) => (id === settings.defaultBibleId ? omitted() : id);
+
+export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]> } = {
+  BiblesTab: {
+    Home: {
+      address: '',
+      title: 'Home',
+      drawer: {
+        id: 1,
+        place: 1,
+        glyph: 'home',
+        title: 'Home',
+        // Back to the existing Home, closing what lies above it (navigate alone would push one).
+        open: (tabs) =>
+          tabs.navigate('BiblesTab', {
+            screen: 'HomeDrawer',
+            params: { screen: 'Home', pop: true },
+          }),
+      },
+    },
+    Testaments: { address: 'home/testaments', title: 'Testament picker', checkedAs: 'Testaments1' },
+    Books: { address: 'home/books/:testament', title: 'Book list', checkedAs: 'Books1' },
+    Chapters: { address: 'home/chapters/:id', title: 'Chapter list', checkedAs: 'Chapters1' },
+    Verse: {
+      address: {
+        path: 'verse/:id',
+        parse: { length: wholeNumber },
+        stringify: { bibleId: unlessDefaultBible },
+      },
+      title: 'Reader',
+      checkedAs: 'Verse1',
+    },
+    Search: { address: 'search', title: 'Search results' },
+    Contact: {
+      address: 'about',
+      title: 'Contact',
+      drawer: {
+        id: 5,
+        place: 7,
+        glyph: 'information-circle-outline',
+        title: 'About Us',
+        open: (tabs) =>
+          tabs.navigate('BiblesTab', {
+            screen: 'HomeDrawer',
+            params: { screen: 'Contact', initial: false },
+          }),
+      },
+    },
+    Reminder: {
+      address: 'reminder',
+      title: 'Daily verse reminder',
+      drawer: {
+        id: 9,
+        place: 6,
+        glyph: 'notifications-outline',
+        title: 'Daily verse reminder',
+        open: (tabs) =>
+          tabs.navigate('BiblesTab', {
+            screen: 'HomeDrawer',
+            params: { screen: 'Reminder', initial: false },
+          }),
+      },
+    },
+  },
+  BibleTab: {
+    Testaments1: { address: 'bible', title: 'Testament picker' },
+    Books1: { address: 'bible/books/:testament', title: 'Book list' },
+    Chapters1: { address: 'bible/chapters/:id', title: 'Chapter list' },
+    Verse1: {
+      address: {
+        path: 'read/:id',
+        stringify: { bibleId: unlessDefaultBible, length: omitted },
+      },
+      title: 'Reader',
+    },
+    Search1: { address: 'bible/search', title: 'Bible search' },
+  },
+  Bookmarks: {
+    BookMarks: {
+      address: 'bookmarks',
+      title: 'Bookmark list',
+      drawer: {
+        id: 7,
+        place: 5,
+        glyph: 'bookmarks',
+        title: 'Bookmarks',
+        open: (tabs) =>
+          tabs.navigate('Bookmarks', { screen: 'PrayersDrawer', params: { screen: 'BookMarks' } }),
+      },
+    },
+    BookMarkView: {
+      address: {
+        path: 'bookmarks/:id',
+        stringify: { reference: omitted, verseCount: omitted, content: omitted },
+      },
+      title: 'Bookmark view',
+    },
+  },
+  PrayersTab: {
+    PrayerList: {
+      address: 'prayers',
+      title: 'Prayer list',
+      // The tab as it was left.
+      drawer: {
+        id: 8,
+        place: 3,
+        glyph: 'reader',
+        title: 'Prayers',
+        open: (tabs) => tabs.navigate('PrayersTab'),
+      },
+    },
+    PrayerViewer: {
+      address: { path: 'prayers/:PrayerIndex', parse: { PrayerIndex: wholeNumber } },
+      title: 'Prayer viewer',
+    },
+  },
+  VideosTab: {
+    VideoHome: {
+      address: 'videos',
+      title: 'Video home',
+      drawer: {
+        id: 3,
+        place: 2,
+        glyph: 'play',
+        title: 'Videos',
+        open: (tabs) => tabs.navigate('VideosTab'),
+      },
+    },
+    VideoPlay: { address: 'videos/general', title: 'Video player' },
+    VideoChildren: { address: 'videos/children', title: "Children's video player" },
+    // The general player's screen with another catalogue.
+    WorshipVideo: {
+      address: 'videos/worship',
+      title: 'Worship video player',
+      checkedAs: 'VideoPlay',
+    },
+  },
+  BooksTab: {
+    BooksList: {
+      address: 'books',
+      title: 'Books',
+      drawer: {
+        id: 4,
+        place: 4,
+        glyph: 'menu',
+        title: 'Books',
+        open: (tabs) => tabs.navigate('BooksTab'),
+      },
+    },
+    PdfView: {
+      address: { path: 'books/:bookIndex', parse: { bookIndex: wholeNumber } },
+      title: 'PDF reader',
+    },
+  },
+};
+
+/** The screens as one list, each with its tab and route. */
+export const allScreens = (Object.keys(screenTable) as TabName[]).flatMap((tab) =>
+  Object.entries(screenTable[tab]).map(([route, entry]) => ({
+    tab,
+    route: route as RouteName,
+    ...(entry as ScreenEntry<unknown>),
+  })),
+);
+
+/** The drawer's entries that open a screen, in display order. */
+export const screenDrawerEntries = allScreens
+  .flatMap(({ route, drawer }) => (drawer ? [{ ...drawer, route }] : []))
+  .sort((a, b) => a.place - b.place);

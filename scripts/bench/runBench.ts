@@ -1,0 +1,100 @@
+// What every browser benchmark stands on: the exported web build (reused, or exported here when it
+// is missing or was built for another scripture address), served on a free loopback port beside a
+// local scripture service, and chromium, whose pages are phone-sized with the CPU slowed 4x. All
+// of it is torn down however the benchmark ends.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { BrowserContextOptions, Page } from 'playwright-core';
+
+import { e2eScriptureBase } from '../../e2e/ports';
+import type { ScriptureServer } from '../../scripture-server/server';
+import { e2eWebBuild } from '../build/exportLocalWeb';
+import { withWebApp, type WebApp } from '../run/withWebApp';
+
+const root = join(__dirname, '..', '..');
+const SHELL_DIR = 'dist-shell';
+
+export type Bench = {
+  scripture: ScriptureServer;
+  /** The app's address: the web export, served on a free loopback port. */
+  appUrl: string;
+  viewport: { width: number; height: number };
+  cpuSlowdown: number;
+  /** A page in a context of its own, at phone size. */
+  newPage(options?: BrowserContextOptions): Promise<Page>;
+  /** Slows the page's CPU by `cpuSlowdown`, as on a mid-range phone. */
+  slowDown(page: Page): Promise<void>;
+  /**
+   * Sends the page's requests for the scripture address built into the export on to this
+   * benchmark's service; those `refuse` names fail as a refused connection instead.
+   */
+  forwardScripture(page: Page, refuse?: (url: string) => boolean): Promise<void>;
+  /** Serves the bare navigation shell's export (bench/shell), exported first if missing. */
+  serveShell(): Promise<string>;
+};
+
+type BenchOptions = {
+  /**
+   * The scripture service's port. 0, the default, picks a free one, so the benchmark can run
+   * beside the browser tests, with pages forwarded to it; the build's own port needs no
+   * forwarding, whose interception would be timed too.
+   */
+  scripturePort?: number;
+};
+
+function run(command: string, args: string[], cwd: string) {
+  const result = spawnSync(command, args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+function shellExport(): string {
+  if (existsSync(join(SHELL_DIR, 'index.html'))) return SHELL_DIR;
+  console.error(`Exporting the navigation shell to ${SHELL_DIR}…`);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', join(root, SHELL_DIR)];
+  run('npx', args, join(root, 'bench', 'shell'));
+  return SHELL_DIR;
+}
+
+const viewport = { width: 412, height: 915 };
+const cpuSlowdown = 4;
+
+function benchOn({ browser, scripture, appUrl, serve }: WebApp): Bench {
+  return {
+    scripture,
+    appUrl,
+    viewport,
+    cpuSlowdown,
+    newPage: async (options) => (await browser.newContext({ viewport, ...options })).newPage(),
+    slowDown: async (page) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    },
+    forwardScripture: async (page, refuse) => {
+      await page.route(`${e2eScriptureBase}/**`, (route) => {
+        const url = route.request().url();
+        if (refuse?.(url)) return route.abort('connectionrefused');
+        return route.continue({ url: url.replace(e2eScriptureBase, scripture.url) });
+      });
+    },
+    serveShell: () => serve(shellExport()),
+  };
+}
+
+/** Runs one benchmark in its setting; a failure is printed and sets the exit code. */
+export async function runBench(
+  measure: (bench: Bench) => Promise<void>,
+  { scripturePort = 0 }: BenchOptions = {},
+): Promise<void> {
+  try {
+    await withWebApp({ scripturePort, build: () => e2eWebBuild() }, (app) => measure(benchOn(app)));
+  } catch (error) {
+    console.error(error);
+    process.exitCode = 1;
+  }
+}

@@ -1,0 +1,157 @@
+// Writes the web build's service worker with Workbox's generateSW over the exported folder:
+// the shell is kept at install, the rest on first use; the scripture service is never touched.
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+export const workerFile = 'sw.js';
+const extraScript = /^\/sw(-offline-[0-9a-f]+)?\.js$/;
+
+const md5 = (data: Buffer | string) => createHash('md5').update(data).digest('hex');
+
+function filesOf(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => statSync(join(dir, name)).isFile())
+    .map((name) => `/${name.split(sep).join('/')}`);
+}
+
+/** The scripts index.html loads: the start-up bundle. */
+export function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]);
+}
+
+type KeptOnUse = { pattern: RegExp; cacheName: string };
+
+/**
+ * What the worker keeps the first time it is fetched, by cache. Regular expressions with no
+ * origin match this site's own addresses only, so nothing from the scripture service is kept.
+ */
+function keptOnUse(pdfWorkerHash: string): KeptOnUse[] {
+  return [
+    // The lazily loaded code: the PDF engine, the offline copy's reader, the animation player.
+    { pattern: /\/_expo\/static\/js\/.+\.js$/, cacheName: 'kjv-runtime-chunks' },
+    { pattern: /\/assets\/.+\.pdf$/, cacheName: 'kjv-runtime-books' },
+    { pattern: /\/assets\/.+\.bible$/, cacheName: 'kjv-runtime-bible' },
+    // The engine's worker keeps its name from version to version: its cache is named by content.
+    { pattern: /\/pdfjs\/.+\.js$/, cacheName: `kjv-runtime-pdfjs-${pdfWorkerHash}` },
+  ];
+}
+
+// Added to the generated worker. On activation it drops what the new build no longer has (old
+// runtime caches, entries whose file is gone: the build's names carry their hash). On the page's
+// word it keeps the files the page used before the worker took over, then the offline Bible.
+const offlineScript = (
+  rules: KeptOnUse[],
+  files: string[],
+  offlineBible: string[],
+) => `// Written by scripts/build/addServiceWorker.ts.
+const buildFiles = new Set(${JSON.stringify(files)});
+const keptOnUse = ${JSON.stringify(rules.map((r) => [r.pattern.source, r.cacheName]))}.map(
+  ([source, cacheName]) => ({ pattern: new RegExp(source), cacheName }),
+);
+const offlineBible = ${JSON.stringify(offlineBible)};
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil((async () => {
+    const current = keptOnUse.map((rule) => rule.cacheName);
+    for (const name of await caches.keys()) {
+      if (name.startsWith('kjv-runtime-') && !current.includes(name)) await caches.delete(name);
+    }
+    for (const name of current) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!buildFiles.has(new URL(request.url).pathname)) await cache.delete(request);
+      }
+    }
+  })());
+});
+
+// One file at a time at low priority; a file kept already is never fetched again.
+async function keep(paths) {
+  for (const path of paths) {
+    const rule = keptOnUse.find((r) => r.pattern.test(path));
+    if (!rule || !buildFiles.has(path)) continue;
+    const cache = await caches.open(rule.cacheName);
+    if (await cache.match(path)) continue;
+    const response = await fetch(path, { priority: 'low' });
+    if (response.status === 200) await cache.put(path, response);
+  }
+}
+
+self.addEventListener('message', (event) => {
+  if (event.data && event.data.type === 'keep-offline') {
+    const used = Array.isArray(event.data.used) ? event.data.used.map(String) : [];
+    event.waitUntil(keep([...used, ...offlineBible]).catch(() => undefined));
+  }
+});
+`;
+
+export type WorkerSummary = {
+  precachedFiles: number;
+  precachedBytes: number;
+  bibleFiles: string[];
+  warnings: string[];
+};
+
+export async function addServiceWorker(dir: string): Promise<WorkerSummary> {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const files = filesOf(dir).filter((path) => !extraScript.test(path));
+  const pdfWorker = '/pdfjs/pdf.worker.min.js';
+  const pdfWorkerHash = files.includes(pdfWorker)
+    ? md5(readFileSync(join(dir, pdfWorker))).slice(0, 12)
+    : 'none';
+  const rules = keptOnUse(pdfWorkerHash);
+  const bibleFiles = files.filter((path) => path.endsWith('.bible'));
+  const warnings: string[] = [];
+  // The code that reads the offline Bible, downloaded with it.
+  const copyCode = files.filter((path) => /\/offlineBible-[0-9a-f]+\.js$/.test(path));
+  if (!copyCode.length)
+    warnings.push('No offlineBible chunk in the build: the offline copy reads nothing offline.');
+  const script = offlineScript(rules, files, [...copyCode, ...bibleFiles]);
+  const scriptFile = `sw-offline-${md5(script).slice(0, 12)}.js`;
+  writeFileSync(join(dir, scriptFile), script);
+
+  const built = await generateSW({
+    globDirectory: dir,
+    swDest: join(dir, workerFile),
+    // The shell: the page, the start-up scripts, and the fonts and pictures the screens draw.
+    globPatterns: [
+      'index.html',
+      'favicon.ico',
+      'manifest.webmanifest',
+      'icons/*.png',
+      ...startScripts(html),
+      'assets/**/*.{ttf,png}',
+    ],
+    // Workbox skips node_modules/ by default, and the export keeps the icon fonts under that name.
+    globIgnores: [],
+    // The export names these by their content, so a name is a version.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx)?\.\w+$|-[0-9a-f]{32}\.js$/,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    runtimeCaching: rules.map(({ pattern, cacheName }) => ({
+      urlPattern: pattern,
+      handler: 'CacheFirst' as const,
+      options: { cacheName, cacheableResponse: { statuses: [200] } },
+    })),
+    // Every app address ("/read/GEN.1") is the app's page; the build's own folders are files.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/(_expo|assets|pdfjs)\//],
+    importScripts: [scriptFile],
+    // A new version waits for the next open; it never swaps the app under a reader.
+    skipWaiting: false,
+    // The first visit is answered by the worker as soon as it is ready, so what it opens is kept.
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  return {
+    precachedFiles: built.count,
+    precachedBytes: built.size,
+    bibleFiles,
+    warnings: [...warnings, ...built.warnings],
+  };
+}

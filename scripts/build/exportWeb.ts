@@ -1,0 +1,72 @@
+// The web build as it is deployed: `expo export` for the web, then the manifest, its head tags
+// and the service worker over the exported folder. Arguments go to `expo export`, and the
+// EXPO_PUBLIC_… settings come from the environment as it takes them:
+//   npm run export:web -- --output-dir dist-web --clear
+import { spawnSync } from 'node:child_process';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { readAppIdentity } from '../../config/appIdentity';
+import { exportEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
+import { addServiceWorker } from './addServiceWorker';
+import { manifestFile, webManifest, withManifestLinks } from './webManifest';
+import { withStartLook } from './withStartLook';
+import { withViewportFit } from './withViewportFit';
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+/** What the background download of the offline Bible costs: as served, and gzipped by a host. */
+function bibleBytes(dir: string, files: string[]) {
+  const data = files.map((path) => readFileSync(join(dir, path)));
+  const raw = data.reduce((sum, d) => sum + d.length, 0);
+  const gzip = data.reduce((sum, d) => sum + gzipSync(d).length, 0);
+  return { files: files.length, raw, gzip };
+}
+
+/** Adds the manifest and the service worker to an exported web build in `dir`. */
+export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.env) {
+  const identity = readAppIdentity(env);
+  writeFileSync(join(dir, manifestFile), `${JSON.stringify(webManifest(identity), null, 2)}\n`);
+  const page = join(dir, 'index.html');
+  const html = withManifestLinks(readFileSync(page, 'utf8'), identity);
+  writeFileSync(page, withViewportFit(withStartLook(html)));
+  return addServiceWorker(dir);
+}
+
+/** .env.local, then .env, as Expo reads them: the environment's own values win. */
+function loadEnvFiles() {
+  for (const [name, value] of Object.entries(readEnvFiles(exportEnvFiles))) {
+    process.env[name] ??= value;
+  }
+}
+
+async function main() {
+  loadEnvFiles();
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--output-dir');
+  const dir = at >= 0 ? args[at + 1] : 'dist';
+  const platform = args.includes('--platform') ? [] : ['--platform', 'web'];
+  const build = spawnSync('npx', ['expo', 'export', ...platform, ...args], {
+    stdio: 'inherit',
+    env: { EXPO_OFFLINE: '1', ...process.env },
+  });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+  if (!statSync(join(dir, 'index.html'), { throwIfNoEntry: false })) {
+    throw new Error(`${dir}/index.html is missing: was it a web export?`);
+  }
+  const worker = await makeWebApp(dir);
+  for (const warning of worker.warnings) console.warn(warning);
+  const bible = bibleBytes(dir, worker.bibleFiles);
+  console.log(
+    `service worker: ${worker.precachedFiles} files kept at install (${kib(worker.precachedBytes)}); ` +
+      `offline Bible in the background: ${bible.files} files, ${kib(bible.raw)} (${kib(bible.gzip)} gzipped)`,
+  );
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,82 @@
+import { versionKeyOf } from './storedItem';
+import { storedKeys } from './storedKeys';
+
+const declarations = Object.entries(storedKeys);
+
+it('gives every declaration one migration step per version past the first', () => {
+  for (const [name, item] of declarations) {
+    expect([name, item.upgrades.length]).toEqual([name, item.version - 1]);
+  }
+});
+
+it('gives every value a key of its own, apart from every kept-aside copy and version', () => {
+  const own = [
+    storedKeys.bookmarks.key,
+    storedKeys.lastChapter.key,
+    storedKeys.appearance.key,
+    storedKeys.reminder.key,
+  ];
+  const beside = [storedKeys.bookmarks.keptAsideKey, ...own.map(versionKeyOf)];
+  expect(new Set([...own, ...beside]).size).toBe(own.length + beside.length);
+  // The list cache's keys are request addresses, which never start with "@".
+  expect(own.every((key) => key.startsWith('@'))).toBe(true);
+  expect(storedKeys.listCache.keyOf('https://api.example/v1/bibles/b/books')).toBe(
+    'https://api.example/v1/bibles/b/books',
+  );
+});
+
+// Texts as today's build stores them: each reads back whole and is written again to the byte.
+const chapter = {
+  id: 'JHN.3',
+  bibleId: '55212e3cf5d04d49-01',
+  number: '3',
+  bookId: 'JHN',
+  reference: 'John 3',
+  verseCount: 36,
+  content: '     [1] There was a man of the Pharisees',
+  next: { id: 'JHN.4', number: '4', bookId: 'JHN' },
+  copyright: 'public domain',
+};
+type Case = [name: keyof typeof storedKeys, text: string, value: unknown];
+const today: Case[] = [
+  ['bookmarks', JSON.stringify([chapter]), [chapter]],
+  ['bookmarks', '[]', []],
+  [
+    'lastChapter',
+    '{"id":"GEN.3","bibleId":"55212e3cf5d04d49-01","name":"Genesis","number":"3","length":51}',
+    { id: 'GEN.3', bibleId: '55212e3cf5d04d49-01', name: 'Genesis', number: '3', length: 51 },
+  ],
+  ['appearance', 'dark', 'dark'],
+  ['appearance', 'system', 'system'],
+  ['reminder', '{"enabled":true,"hour":6,"minute":30}', { enabled: true, hour: 6, minute: 30 }],
+  [
+    'listCache',
+    '[{"id":"GEN","bibleId":"b","name":"Genesis"}]',
+    [{ id: 'GEN', bibleId: 'b', name: 'Genesis' }],
+  ],
+];
+
+it.each(today)('%s reads today’s text %s', (name, text, value) => {
+  const item = storedKeys[name] as {
+    decode: (text: string) => { value: unknown; whole: boolean };
+    encode: (value: unknown) => string;
+  };
+  expect(item.decode(text)).toEqual({ value, whole: true });
+  expect(item.encode(item.decode(text).value)).toBe(text);
+});
+
+it('has the defaults of a first start', () => {
+  expect(storedKeys.bookmarks.fallback).toEqual([]);
+  expect(storedKeys.lastChapter.fallback).toBeUndefined();
+  expect(storedKeys.appearance.fallback).toBe('system');
+  expect(storedKeys.reminder.fallback).toEqual({ enabled: false, hour: 7, minute: 0 });
+});
+
+it('keeps every usable bookmark of a partly bad list, the first of an id stored twice', () => {
+  const bad = { id: 'GEN.1', reference: 7 };
+  const again = { ...chapter, content: 'a second copy' };
+  expect(storedKeys.bookmarks.decode(JSON.stringify([chapter, bad, again]))).toEqual({
+    value: [chapter],
+    whole: false,
+  });
+});

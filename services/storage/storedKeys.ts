@@ -1,0 +1,146 @@
+// Every value the app keeps on the device, declared once: its key, its validator, its default, the
+// version of its text's form and the steps that bring older forms up to it. A version lives under
+// a key of its own (versionKeyOf), never inside the value, so the texts keep the form earlier
+// builds wrote. A new kind of user data (highlights, notes, plans) is declared here with the
+// 'user data' policy and gets the bookmarks' rules: unusable text kept aside, refused writes told.
+import type { Bookmark } from '../bookmarks/bookmarkList';
+import { isChapterRecord } from '../scripture/scriptureTypes';
+import type { CacheFamily, Decoded, SettingItem, UserListItem } from './storedItem';
+
+export type AppearanceChoice = 'system' | 'light' | 'dark';
+
+export const appearanceChoices: AppearanceChoice[] = ['system', 'light', 'dark'];
+
+export type LastChapter = {
+  id: string;
+  bibleId: string;
+  /** The book's name, "Genesis". */
+  name: string;
+  /** The chapter's number as the service writes it: "3", or "intro". */
+  number: string;
+  /** The reader's length: the book's chapter count, or 1 for a chapter opened on its own. */
+  length: number;
+};
+
+export type ReminderSettings = { enabled: boolean; hour: number; minute: number };
+
+const whole = <T>(value: T): Decoded<T> => ({ value, whole: true });
+
+/** A JSON list of records with ids: the usable ones in order, the first of an id stored twice. */
+function recordList<T extends { id: string }>(isRecord: (value: unknown) => value is T) {
+  return (text: string): Decoded<T[]> => {
+    const value: unknown = JSON.parse(text);
+    if (!Array.isArray(value)) throw new Error('The stored value is not a list');
+    const ids = new Set<string>();
+    const list = value.filter(isRecord).filter((entry) => {
+      if (ids.has(entry.id)) return false;
+      ids.add(entry.id);
+      return true;
+    });
+    return { value: list, whole: list.length === value.length };
+  };
+}
+
+/** JSON of one record, kept as it was read (fields the app doesn't know included). */
+function record<T>(isRecord: (value: unknown) => value is T) {
+  return (text: string): Decoded<T> => {
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value)) throw new Error('The stored value is not of the expected shape');
+    return whole(value);
+  };
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function isLastChapter(value: unknown): value is LastChapter {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    isText(v.id) &&
+    isText(v.bibleId) &&
+    isText(v.name) &&
+    isText(v.number) &&
+    Number.isInteger(v.length) &&
+    (v.length as number) >= 1
+  );
+}
+
+const inRange = (value: unknown, last: number): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= last;
+
+/** Only the three settings are kept; anything else in the text is dropped. */
+function decodeReminder(text: string): Decoded<ReminderSettings> {
+  const { enabled, hour, minute } = JSON.parse(text) ?? {};
+  if (typeof enabled !== 'boolean' || !inRange(hour, 23) || !inRange(minute, 59)) {
+    throw new Error('The stored reminder settings are not of the expected shape');
+  }
+  return whole({ enabled, hour, minute });
+}
+
+/** The bookmarked chapters, whole as the service sent them, newest first: a bare JSON array. */
+const bookmarks: UserListItem<Bookmark> = {
+  policy: 'user data',
+  key: '@bookmarks',
+  keptAsideKey: '@bookmarks.unreadable',
+  version: 1,
+  upgrades: [],
+  decode: recordList(isChapterRecord),
+  encode: (list) => JSON.stringify(list),
+  fallback: [],
+};
+
+/** The chapter a reader showed last, for "Continue reading". */
+const lastChapter: SettingItem<LastChapter | undefined> = {
+  policy: 'setting',
+  key: '@lastChapter',
+  version: 1,
+  upgrades: [],
+  decode: record(isLastChapter),
+  encode: (chapter) => JSON.stringify(chapter),
+  fallback: undefined,
+  logLabel: 'last chapter :',
+};
+
+/** The look, as the bare word (scripts/build/withStartLook.ts reads it too, before the scripts load). */
+const appearance: SettingItem<AppearanceChoice> = {
+  policy: 'setting',
+  key: '@appearance',
+  version: 1,
+  upgrades: [],
+  decode: (text) => {
+    const choice = appearanceChoices.find((known) => known === text);
+    if (!choice) throw new Error('The stored look is not a known choice');
+    return whole(choice);
+  },
+  encode: (choice) => choice,
+  fallback: 'system',
+  logLabel: 'appearance :',
+};
+
+/** The daily verse reminder: off until the user turns it on; 07:00 when they do. */
+const reminder: SettingItem<ReminderSettings> = {
+  policy: 'setting',
+  key: '@reminder',
+  version: 1,
+  upgrades: [],
+  decode: decodeReminder,
+  encode: (settings) => JSON.stringify(settings),
+  fallback: { enabled: false, hour: 7, minute: 0 },
+  logLabel: 'reminder settings :',
+};
+
+/**
+ * The book list and the chapter lists, each under its request address, as the compact JSON of
+ * the answer's data. The JSON is read here; each list checks it is a list of its own records
+ * (listCache's `check`: books, or chapter entries).
+ */
+const listCache: CacheFamily<unknown> = {
+  policy: 'cache',
+  keyOf: (address) => address,
+  version: 1,
+  upgrades: [],
+  decode: (text) => whole(JSON.parse(text) as unknown),
+  encode: (list) => JSON.stringify(list),
+};
+
+export const storedKeys = { bookmarks, lastChapter, appearance, reminder, listCache };
