@@ -78,7 +78,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       title: 'Contact',
       drawer: {
         id: 5,
-        place: 7,
+        place: 10,
         glyph: 'information-circle-outline',
         title: 'About Us',
         open: (tabs) =>
@@ -93,7 +93,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       title: 'Daily verse reminder',
       drawer: {
         id: 9,
-        place: 6,
+        place: 8,
         glyph: 'notifications-outline',
         title: 'Daily verse reminder',
         open: (tabs) =>
@@ -116,6 +116,19 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       title: 'Reader',
     },
     Search1: { address: 'bible/search', title: 'Bible search' },
+    Plans: {
+      address: 'plans',
+      title: 'Reading plans',
+      drawer: {
+        id: 10,
+        place: 7,
+        glyph: 'calendar-outline',
+        title: 'Reading plans',
+        // Over the Bible tab's first screen, so that back leads into the Bible.
+        open: (tabs) => tabs.navigate('BibleTab', { screen: 'Plans', initial: false }),
+      },
+    },
+    PlanDay: { address: 'plans/today', title: "Today's reading" },
   },
   Bookmarks: {
     BookMarks: {

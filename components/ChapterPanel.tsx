@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -25,6 +25,8 @@ type ChapterPanelProps = {
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
   style?: StyleProp<ViewStyle>;
+  /** Called once, when the text's end has been in view (a reading plan counts it as read). */
+  onEndShown?: () => void;
 };
 
 /**
@@ -42,9 +44,20 @@ export function ChapterPanel({
   beside,
   note,
   style,
+  onEndShown,
 }: ChapterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
+  // One function for the text's whole life, so that a new one each render doesn't draw it again.
+  const latestEndShown = useRef(onEndShown);
+  useEffect(() => {
+    latestEndShown.current = onEndShown;
+  });
+  const toldOfEnd = onEndShown !== undefined;
+  const endShown = useMemo(
+    () => (toldOfEnd ? () => latestEndShown.current?.() : undefined),
+    [toldOfEnd],
+  );
   return (
     <View style={[styles.box, style]}>
       <View style={styles.header}>
@@ -57,7 +70,13 @@ export function ChapterPanel({
         </IconButton>
       </View>
       {note}
-      <ChapterText chapter={chapter} content={content} fontSize={fontSize} endSpace={endSpace} />
+      <ChapterText
+        chapter={chapter}
+        content={content}
+        fontSize={fontSize}
+        endSpace={endSpace}
+        onEndShown={endShown}
+      />
     </View>
   );
 }

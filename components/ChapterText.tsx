@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { useEndShown } from './useEndShown';
 import { useVerseNavigation } from './useVerseNavigation';
 import { VerseText } from './VerseText';
 import { drawnPieces, type ChapterVerses } from '../services/scripture/chapterVerses';
@@ -13,6 +14,8 @@ type ChapterTextProps = {
   fontSize: number;
   /** Space under the text, so that what stands over its end does not hide it. */
   endSpace: number;
+  /** Called once, when the text's end has been in view. */
+  onEndShown?: () => void;
 };
 
 /**
@@ -25,13 +28,16 @@ export const ChapterText = memo(function ChapterText({
   content,
   fontSize,
   endSpace,
+  onEndShown,
 }: ChapterTextProps) {
+  const endShown = useEndShown(onEndShown);
   const verses = chapter?.verses.length ? chapter.verses : undefined;
   const { current, textProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
 
   return (
     <ScrollView
+      {...endShown}
       contentContainerStyle={{ paddingBottom: endSpace }}
       // On the web the keyboard reaches a text without verses and scrolls it with the arrow keys;
       // a text of verses is reached through its verses.

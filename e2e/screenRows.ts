@@ -3,6 +3,20 @@ import type { Locator, Page } from '@playwright/test';
 import type { RouteName } from '../app/routes';
 import { prayersList } from '../data/prayersList';
 import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
+import { addDays, localDate } from '../services/plans/calendarDates';
+
+/** A year's plan started `daysAgo` days ago with its first day read, as the device keeps it. */
+export function storedPlan(daysAgo: number, planId = 'bible-year'): Record<string, string> {
+  const start = addDays(localDate(new Date()), -daysAgo);
+  const run = {
+    id: `${planId}@1`,
+    planId,
+    start,
+    read: ['GEN.1', 'GEN.2', 'GEN.3'],
+    finished: [{ day: 1, date: start, at: Date.parse(`${start}T12:00:00Z`) }],
+  };
+  return { '@readingPlans': JSON.stringify([run]) };
+}
 
 // Every screen of the app, as the accessibility checks visit it.
 export type ScreenRow = {
@@ -55,6 +69,14 @@ export const screens: ScreenRow[] = [
     scalesText: true,
   },
   {
+    name: "Testament picker, with today's reading",
+    route: 'Testaments1',
+    path: '/bible',
+    stored: storedPlan(2),
+    ready: (page) => page.getByRole('button', { name: /^Today: Genesis 7–9/ }),
+    scalesText: true,
+  },
+  {
     name: 'Book list',
     route: 'Books1',
     path: '/bible/books/old',
@@ -102,6 +124,30 @@ export const screens: ScreenRow[] = [
     route: 'Search1',
     path: '/bible/search?q=xylophone',
     ready: (page) => page.getByText('No verses found for \u201cxylophone\u201d'),
+    scalesText: true,
+  },
+  {
+    name: 'Reading plans',
+    route: 'Plans',
+    path: '/plans',
+    ready: (page) => page.getByRole('button', { name: 'Start The Bible in a year' }),
+    scalesText: true,
+  },
+  {
+    name: 'Reading plans, one being read',
+    route: 'Plans',
+    path: '/plans',
+    stored: storedPlan(2),
+    ready: (page) => page.getByRole('button', { name: 'Leave this plan' }),
+    scalesText: true,
+  },
+  {
+    // Behind, with its two ways on.
+    name: "Today's reading",
+    route: 'PlanDay',
+    path: '/plans/today',
+    stored: storedPlan(2),
+    ready: (page) => page.getByRole('button', { name: 'Start again from today' }),
     scalesText: true,
   },
   {

@@ -13,6 +13,7 @@ import { readerShareText } from '../../components/shareExcerpts';
 import { LoadingAnim } from '../../components/LoadingAnim';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
+import { usePlans } from '../../services/plans/PlansContext';
 import { useKeepLastChapter } from '../../services/reading/useKeepLastChapter';
 import { settings } from '../../services/settings';
 import { useBookmarkToggle } from '../../services/bookmarks/useBookmarkToggle';
@@ -36,6 +37,7 @@ export function Verse({ navigation, route }: VerseProps) {
   useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
+  const { markChapterRead } = usePlans();
   // The bar grows with the system text size (to two rows at the largest), and the text's end
   // must still clear it.
   const [barHeight, setBarHeight] = useState(oneRowBarHeight);
@@ -66,6 +68,8 @@ export function Verse({ navigation, route }: VerseProps) {
           onShare={onShare}
           endSpace={length === 1 ? 50 : barHeight + 30}
           style={styles.box}
+          // A chapter of the reading plan counts as read once its end has been shown.
+          onEndShown={() => markChapterRead(record.id)}
           beside={
             <IconButton label={bookmarked ? 'Remove bookmark' : 'Add bookmark'} onPress={toggle}>
               <Ionicons

@@ -4,6 +4,7 @@
 // builds wrote. A new kind of user data (highlights, notes, plans) is declared here with the
 // 'user data' policy and gets the bookmarks' rules: unusable text kept aside, refused writes told.
 import type { Bookmark } from '../bookmarks/bookmarkList';
+import { isPlanRun, type PlanRun } from '../plans/planRun';
 import { isChapterRecord } from '../scripture/scriptureTypes';
 import type { CacheFamily, Decoded, SettingItem, UserListItem } from './storedItem';
 
@@ -89,6 +90,18 @@ const bookmarks: UserListItem<Bookmark> = {
   fallback: [],
 };
 
+/** The reading plans started, newest first: the one being read and those left, with their progress. */
+const readingPlans: UserListItem<PlanRun> = {
+  policy: 'user data',
+  key: '@readingPlans',
+  keptAsideKey: '@readingPlans.unreadable',
+  version: 1,
+  upgrades: [],
+  decode: recordList(isPlanRun),
+  encode: (list) => JSON.stringify(list),
+  fallback: [],
+};
+
 /** The chapter a reader showed last, for "Continue reading". */
 const lastChapter: SettingItem<LastChapter | undefined> = {
   policy: 'setting',
@@ -143,4 +156,11 @@ const listCache: CacheFamily<unknown> = {
   encode: (list) => JSON.stringify(list),
 };
 
-export const storedKeys = { bookmarks, lastChapter, appearance, reminder, listCache };
+export const storedKeys = {
+  bookmarks,
+  readingPlans,
+  lastChapter,
+  appearance,
+  reminder,
+  listCache,
+};
