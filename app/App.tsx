@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../components/ToastHost';
 import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
@@ -12,17 +13,19 @@ import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { startWindowMetrics } from './startWindowMetrics';
 import { useReminders } from './useReminders';
 
 export function App() {
   useReminders();
+  const [metrics] = useState(startWindowMetrics);
   return (
     <ThemeProvider>
       <AppProvider>
         <PlansProvider>
           <GestureRoot>
             {/* The first frame already has the system bars' insets (and jest has them at all). */}
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={metrics}>
               <ThemedNavigation />
               <UnreadableBookmarksDialog />
               <ToastHost />

@@ -21,6 +21,10 @@ type ChapterPanelProps = {
   endSpace: number;
   /** Right after the reference line: the reader's bookmark toggle. */
   beside?: ReactNode;
+  /** Before the share button: the Listen control. */
+  actions?: ReactNode;
+  /** The id of the verse being read aloud. */
+  reading?: string;
   /** Between the header row and the text. */
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
@@ -42,6 +46,8 @@ export function ChapterPanel({
   onShare,
   endSpace,
   beside,
+  actions,
+  reading,
   note,
   style,
   onEndShown,
@@ -65,9 +71,12 @@ export function ChapterPanel({
           <AppText style={styles.reference}>{`${reference} : 1 - ${verseCount}`}</AppText>
           {beside}
         </View>
-        <IconButton label="Share" onPress={onShare} style={styles.share}>
-          <Ionicons name="share-social" size={24} color={c.text} />
-        </IconButton>
+        <View style={styles.actions}>
+          {actions}
+          <IconButton label="Share" onPress={onShare} style={styles.share}>
+            <Ionicons name="share-social" size={24} color={c.text} />
+          </IconButton>
+        </View>
       </View>
       {note}
       <ChapterText
@@ -75,6 +84,7 @@ export function ChapterPanel({
         content={content}
         fontSize={fontSize}
         endSpace={endSpace}
+        reading={reading}
         onEndShown={endShown}
       />
     </View>
@@ -98,6 +108,7 @@ const useStyles = themedStyles((c) =>
       padding: 5,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    actions: { flexDirection: 'row', alignItems: 'center' },
     reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
     // The glyph itself stays 15 from the edge.
     share: { marginRight: 3 },

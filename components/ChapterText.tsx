@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { useEndShown } from './useEndShown';
+import { useKeepInView } from './useKeepInView';
 import { useVerseNavigation } from './useVerseNavigation';
 import { VerseText } from './VerseText';
 import { drawnPieces, type ChapterVerses } from '../services/scripture/chapterVerses';
@@ -14,7 +15,9 @@ type ChapterTextProps = {
   fontSize: number;
   /** Space under the text, so that what stands over its end does not hide it. */
   endSpace: number;
-  /** Called once, when the text's end has been in view. */
+  /** The id of the verse being read aloud: marked, and kept in view. */
+  reading?: string;
+  /** Called once, when the text's end has been in view (a reading plan counts it as read). */
   onEndShown?: () => void;
 };
 
@@ -28,22 +31,38 @@ export const ChapterText = memo(function ChapterText({
   content,
   fontSize,
   endSpace,
+  reading,
   onEndShown,
 }: ChapterTextProps) {
-  const endShown = useEndShown(onEndShown);
   const verses = chapter?.verses.length ? chapter.verses : undefined;
   const { current, textProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
+  const inView = useKeepInView(reading, pieces, endSpace);
+  const endShown = useEndShown(onEndShown);
+  const inViewScroll = inView.scrollProps as Partial<typeof endShown>;
 
   return (
     <ScrollView
+      {...inView.scrollProps}
       {...endShown}
+      onLayout={(event) => {
+        endShown.onLayout(event);
+        inViewScroll.onLayout?.(event);
+      }}
+      onScroll={(event) => {
+        endShown.onScroll(event);
+        inViewScroll.onScroll?.(event);
+      }}
       contentContainerStyle={{ paddingBottom: endSpace }}
       // On the web the keyboard reaches a text without verses and scrolls it with the arrow keys;
       // a text of verses is reached through its verses.
       focusable={Platform.OS === 'web' && !pieces}
     >
-      <AppText style={[styles.text, { fontSize }]} {...(pieces ? textProps : {})}>
+      <AppText
+        style={[styles.text, { fontSize }]}
+        {...(pieces ? textProps : {})}
+        onTextLayout={inView.onTextLayout}
+      >
         {pieces
           ? pieces.map((piece) =>
               piece.verse ? (
@@ -51,7 +70,9 @@ export const ChapterText = memo(function ChapterText({
                   key={piece.verse.id}
                   verse={piece.verse}
                   text={piece.text}
+                  lead={piece.lead ?? 0}
                   current={verses?.[current] === piece.verse}
+                  reading={piece.verse.id === reading}
                 />
               ) : (
                 // White space and titles: plain text between the verses.

@@ -164,7 +164,9 @@ test.describe('accessibility of every screen', () => {
     test(row.name, async ({ page, scripture }) => {
       if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
       if (row.stored) await seedStorage(page, row.stored);
+      await row.beforeLoad?.(page);
       await page.goto(row.path);
+      await row.afterLoad?.(page);
       await expect(row.ready(page)).toBeVisible();
 
       expect(await smallControls(page), 'controls under 44 px').toEqual([]);

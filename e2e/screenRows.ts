@@ -4,6 +4,7 @@ import type { RouteName } from '../app/routes';
 import { prayersList } from '../data/prayersList';
 import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
 import { addDays, localDate } from '../services/plans/calendarDates';
+import { installSpeechStandIn } from './speechStandIn';
 
 /** A year's plan started `daysAgo` days ago with its first day read, as the device keeps it. */
 export function storedPlan(daysAgo: number, planId = 'bible-year'): Record<string, string> {
@@ -32,6 +33,10 @@ export type ScreenRow = {
   bookmarks?: string[];
   /** Other values stored on the device before the app starts, by key. */
   stored?: Record<string, string>;
+  /** Before the app loads: stand-ins the row needs. */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** After the screen loads, what brings it to the state shown (a press). */
+  afterLoad?: (page: Page) => Promise<void>;
   /** Lists, the reader and the bookmark screens must take 200 % text without cutting it. */
   scalesText?: boolean;
 };
@@ -103,6 +108,16 @@ export const screens: ScreenRow[] = [
     route: 'Verse1',
     path: '/read/PSA.119',
     ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
+    scalesText: true,
+  },
+  {
+    // The player bar in the stepping bar's place, the voice a recording stand-in.
+    name: 'Reader, listening',
+    route: 'Verse1',
+    path: '/read/PSA.119',
+    beforeLoad: installSpeechStandIn,
+    afterLoad: (page) => page.getByRole('button', { name: 'Listen' }).click(),
+    ready: (page) => page.getByRole('button', { name: 'Pause' }),
     scalesText: true,
   },
   {

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +8,9 @@ import { ChapterPanel } from '../../components/ChapterPanel';
 import { Controllers } from '../../components/Controllers';
 import { DeadEndNote } from '../../components/DeadEndNote';
 import { GoBackButton } from '../../components/GoBackButton';
+import { ListenButton } from '../../components/ListenButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
+import { PlayerBar } from '../../components/PlayerBar';
 import { handleShare } from '../../components/handleShare';
 import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
@@ -16,6 +19,7 @@ import { useFontSize } from '../../components/useFontSize';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
 import { versesFromContent } from '../../services/scripture/chapterVerses';
 import { settings } from '../../services/settings';
+import { useListen } from '../../services/speech/useListen';
 
 type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarkView'>;
 
@@ -39,6 +43,8 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         : versesFromContent({ id, reference: heading, content: text }, bibleId),
     [id, heading, text, bibleId],
   );
+  // A bookmark is one chapter: the reading stops at its end.
+  const listen = useListen({ chapter, loaded: text !== undefined, active: useIsFocused() });
 
   if (!shown || shown.content === undefined) {
     return (
@@ -74,9 +80,23 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         chapter={chapter}
         fontSize={fontSize}
         onShare={onShare}
-        endSpace={50}
+        endSpace={listen.listening ? 140 : 50}
+        actions={chapter && <ListenButton listen={listen} />}
+        reading={listen.readingVerse}
       />
-      <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} />
+      {listen.listening ? (
+        // The text size panel stands on the player, as it does on the reader's stepping bar.
+        <View style={styles.bottom}>
+          <Controllers
+            onDecrease={decreaseFont}
+            onIncrease={increaseFont}
+            style={styles.controls}
+          />
+          <PlayerBar listen={listen} canGoOn={false} />
+        </View>
+      ) : (
+        <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} />
+      )}
     </Screen>
   );
 }
@@ -84,4 +104,6 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
   back: { marginLeft: 10, marginBottom: 5 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+  controls: { position: 'relative', alignSelf: 'flex-end' },
 });

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,7 +11,9 @@ import { GoBackButton } from '../../components/GoBackButton';
 import { handleShare } from '../../components/handleShare';
 import { IconButton } from '../../components/IconButton';
 import { readerShareText } from '../../components/shareExcerpts';
+import { ListenButton } from '../../components/ListenButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
+import { PlayerBar } from '../../components/PlayerBar';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
 import { usePlans } from '../../services/plans/PlansContext';
@@ -19,6 +22,7 @@ import { settings } from '../../services/settings';
 import { useBookmarkToggle } from '../../services/bookmarks/useBookmarkToggle';
 import { useChapter } from '../../services/scripture/useChapter';
 import { useReaderLength } from '../../services/scripture/useReaderLength';
+import { useListen } from '../../services/speech/useListen';
 import { BottomBar } from './BottomBar';
 import { OfflineNote } from './OfflineNote';
 import { stepButtons } from './steppingTargets';
@@ -42,6 +46,21 @@ export function Verse({ navigation, route }: VerseProps) {
   // must still clear it.
   const [barHeight, setBarHeight] = useState(oneRowBarHeight);
   const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
+  const steps = length !== 1 && record !== null;
+  const listen = useListen({
+    chapter,
+    loaded: record !== null,
+    active: useIsFocused(),
+    // At the chapter's end: on by the stepping bar's ">", where there is one.
+    nextChapter: steps
+      ? () => {
+          const target = record.next?.id;
+          if (!target) return false;
+          step(target);
+          return true;
+        }
+      : undefined,
+  });
 
   const onShare = () => {
     if (record) handleShare(readerShareText(record));
@@ -66,7 +85,7 @@ export function Verse({ navigation, route }: VerseProps) {
           chapter={chapter}
           fontSize={fontSize}
           onShare={onShare}
-          endSpace={length === 1 ? 50 : barHeight + 30}
+          endSpace={length === 1 && !listen.listening ? 50 : barHeight + 30}
           style={styles.box}
           // A chapter of the reading plan counts as read once its end has been shown.
           onEndShown={() => markChapterRead(record.id)}
@@ -79,6 +98,8 @@ export function Verse({ navigation, route }: VerseProps) {
               />
             </IconButton>
           }
+          actions={chapter && <ListenButton listen={listen} />}
+          reading={listen.readingVerse}
           note={fromCopy && <OfflineNote style={styles.note} />}
         />
       )}
@@ -91,20 +112,28 @@ export function Verse({ navigation, route }: VerseProps) {
             style={styles.controls}
           />
         )}
-        {record !== null && length !== null && length !== 1 && (
-          <View style={styles.bar} onLayout={onBarLayout}>
-            {stepButtons(record).map((button, position) => {
-              const { target } = button;
-              return (
-                <BottomBar
-                  key={position}
-                  text={button.text}
-                  length={length}
-                  onPress={button.pressable && target ? () => step(target) : undefined}
-                />
-              );
-            })}
+        {listen.listening ? (
+          <View onLayout={onBarLayout}>
+            <PlayerBar listen={listen} canGoOn={steps} />
           </View>
+        ) : (
+          record !== null &&
+          length !== null &&
+          length !== 1 && (
+            <View style={styles.bar} onLayout={onBarLayout}>
+              {stepButtons(record).map((button, position) => {
+                const { target } = button;
+                return (
+                  <BottomBar
+                    key={position}
+                    text={button.text}
+                    length={length}
+                    onPress={button.pressable && target ? () => step(target) : undefined}
+                  />
+                );
+              })}
+            </View>
+          )
         )}
       </View>
     </Screen>

@@ -50,7 +50,9 @@ describe('a chapter read as verses', () => {
     expect(pieces[0]).toEqual({
       text: '    [1] In the beginning God created the heaven and the earth.',
       verse: chapter.verses[0],
+      lead: 4,
     });
+    expect(pieces[1]).toMatchObject({ text: expect.stringMatching(/^ {2}\[2\] /), lead: 2 });
     const sixth = pieces.findIndex((piece) => piece.verse?.id === 'GEN.1.6');
     expect(pieces.slice(sixth - 2, sixth + 2).map((piece) => piece.text)).toEqual([
       '  [5] And God called the light Day, and the darkness he called Night. And the evening and the morning were the first day.',

@@ -109,8 +109,11 @@ export function versesFromCopy(
   };
 }
 
-/** A piece of the drawn text: one verse, or a title or white space between verses. */
-export type DrawnPiece = { text: string; verse?: ChapterVerse };
+/**
+ * A piece of the drawn text: one verse, or a title or white space between verses. A verse's
+ * `text` opens with the `lead` spaces before its mark on its line.
+ */
+export type DrawnPiece = { text: string; verse?: ChapterVerse; lead?: number };
 
 const blank = /^\s+$/;
 
@@ -136,7 +139,11 @@ export function drawnPieces(chapter: ChapterVerses): DrawnPiece[] {
       if (lineStart === 0) pieces.pop();
       else before.text = before.text.slice(0, lineStart);
     }
-    pieces.push({ text: lead + piece.text, verse: chapter.verses[piece.verse] });
+    pieces.push({
+      text: lead + piece.text,
+      verse: chapter.verses[piece.verse],
+      lead: lead.length,
+    });
   }
   return pieces;
 }
