@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
@@ -54,6 +54,16 @@ export function ChapterPanel({
 }: ChapterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
+  // One function for the text's whole life, so that a new one each render doesn't draw it again.
+  const latestEndShown = useRef(onEndShown);
+  useEffect(() => {
+    latestEndShown.current = onEndShown;
+  });
+  const toldOfEnd = onEndShown !== undefined;
+  const endShown = useMemo(
+    () => (toldOfEnd ? () => latestEndShown.current?.() : undefined),
+    [toldOfEnd],
+  );
   return (
     <View style={[styles.box, style]}>
       <View style={styles.header}>
@@ -75,7 +85,7 @@ export function ChapterPanel({
         fontSize={fontSize}
         endSpace={endSpace}
         reading={reading}
-        onEndShown={onEndShown}
+        onEndShown={endShown}
       />
     </View>
   );

@@ -1,16 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
 import { useEndShown } from './useEndShown';
 import { useKeepInView } from './useKeepInView';
 import { useVerseNavigation } from './useVerseNavigation';
-import {
-  drawnPieces,
-  type ChapterVerse,
-  type ChapterVerses,
-} from '../services/scripture/chapterVerses';
-import { themedStyles } from '../services/theme/themedStyles';
+import { VerseText } from './VerseText';
+import { drawnPieces, type ChapterVerses } from '../services/scripture/chapterVerses';
 
 type ChapterTextProps = {
   /** The chapter's verses; without them `content` is drawn as one text. */
@@ -25,36 +21,12 @@ type ChapterTextProps = {
   onEndShown?: () => void;
 };
 
-type VerseTextProps = {
-  verse: ChapterVerse;
-  text: string;
-  current: boolean;
-  verseProps: (verse: ChapterVerse, current: boolean) => object;
-  /** Being read aloud. */
-  reading: boolean;
-};
-
-// A nested text takes its look from the chapter's text: the lines justify as one.
-const VerseText = memo(function VerseText({
-  verse,
-  text,
-  current,
-  verseProps,
-  reading,
-}: VerseTextProps) {
-  const styles = useStyles();
-  return (
-    <Text {...verseProps(verse, current)} style={reading ? styles.reading : undefined}>
-      {text}
-    </Text>
-  );
-});
-
 /**
  * A chapter's text, justified, in a vertical scroll view. Each verse is an element of its own
- * inside the one text, reached by TalkBack and the keyboard one by one (useVerseNavigation).
+ * inside the one text (VerseText), reached by TalkBack and the keyboard one by one. Drawn again
+ * only when its own props change, not with the screen's other state (the bookmark glyph).
  */
-export function ChapterText({
+export const ChapterText = memo(function ChapterText({
   chapter,
   content,
   fontSize,
@@ -63,7 +35,7 @@ export function ChapterText({
   onEndShown,
 }: ChapterTextProps) {
   const verses = chapter?.verses.length ? chapter.verses : undefined;
-  const { current, textProps, verseProps } = useVerseNavigation(verses);
+  const { current, textProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
   const inView = useKeepInView(reading, pieces, endSpace);
   const endShown = useEndShown(onEndShown);
@@ -98,8 +70,8 @@ export function ChapterText({
                   key={piece.verse.id}
                   verse={piece.verse}
                   text={piece.text}
+                  lead={piece.lead ?? 0}
                   current={verses?.[current] === piece.verse}
-                  verseProps={verseProps}
                   reading={piece.verse.id === reading}
                 />
               ) : (
@@ -111,19 +83,8 @@ export function ChapterText({
       </AppText>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { textAlign: 'justify', paddingHorizontal: 10 },
 });
-
-// Its own look, apart from a selection or a highlight: a tint behind and a line under the words.
-const useStyles = themedStyles((c) =>
-  StyleSheet.create({
-    reading: {
-      backgroundColor: c.reading,
-      textDecorationLine: 'underline',
-      textDecorationColor: c.readingLine,
-    },
-  }),
-);

@@ -36,7 +36,11 @@ export function useKeepInView(
     if (!verseId || !pieces) return;
     let offset = 0;
     for (const piece of pieces) {
-      if (piece.verse?.id === verseId) break;
+      // The verse starts at its mark, after the spaces that lead it.
+      if (piece.verse?.id === verseId) {
+        offset += piece.lead ?? 0;
+        break;
+      }
       offset += piece.text.length;
     }
     let seen = 0;
