@@ -11,6 +11,8 @@ import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
+import { useScreenFocus } from './useScreenFocus';
 import { useReminders } from './useReminders';
 
 export function App() {
@@ -31,10 +33,23 @@ export function App() {
   );
 }
 
+// The browser's tab and history name what each page shows.
+const documentTitle = {
+  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
+};
+
 function ThemedNavigation() {
   const palette = usePalette();
+  const followScreen = useScreenFocus();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme(palette)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme(palette)}
+      documentTitle={documentTitle}
+      onReady={followScreen}
+      onStateChange={followScreen}
+    >
       <TabNavigator />
     </NavigationContainer>
   );

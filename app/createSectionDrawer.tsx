@@ -1,11 +1,15 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { CustomDrawer } from '../components/CustomDrawer';
+import { DrawerScene } from './DrawerScene';
 import type { TabName } from './routes';
 
 const drawerOptions: DrawerNavigationOptions = { headerShown: false };
+const sceneLayout = ({ children }: { children: ReactNode }) => (
+  <DrawerScene>{children}</DrawerScene>
+);
 
 /** A tab's side drawer: the shared panel around the tab's one stack. */
 export function createSectionDrawer<ParamList extends ParamListBase>(
@@ -18,6 +22,7 @@ export function createSectionDrawer<ParamList extends ParamListBase>(
     return (
       <Drawer.Navigator
         screenOptions={drawerOptions}
+        screenLayout={sceneLayout}
         drawerContent={(props) => <CustomDrawer {...props} tabName={tab} />}
       >
         <Drawer.Screen name={screenName} component={Stack} />

@@ -1,12 +1,17 @@
-// Every screen of the app, once: its address, its name in words, its drawer entry if it has one,
-// and how the accessibility checks reach it. The type makes a row of every route of routes.ts;
+// Every screen of the app, once: its address, its name in words, its page title, its drawer entry
+// if it has one, and how the accessibility checks reach it. The type makes a row of every route of routes.ts;
 // the addresses (linking.ts) and the drawer's entries (CustomDrawer) are taken from here, and
 // app/screenTable.test.ts holds the navigators and the accessibility table (e2e/screenRows.ts)
 // to it.
 import type { NavigationProp, PathConfigMap } from '@react-navigation/native';
 
 import type { IoniconName } from '../components/iconNames';
+import { books } from '../data/books';
+import { prayersList } from '../data/prayersList';
+import { bookName, chapterName } from '../services/scripture/chapterName';
 import { settings } from '../services/settings';
+import { testamentTitle } from '../screens/scripture/testaments';
+import { prayerPosition } from '../screens/prayers/prayerPosition';
 import type { RouteName, StackParamLists, TabName, TabParamList } from './routes';
 
 export type DrawerEntry = {
@@ -20,11 +25,16 @@ export type DrawerEntry = {
   open: (tabs: NavigationProp<TabParamList>) => void;
 };
 
-type ScreenEntry<Address> = {
+type ScreenEntry<Address, Params> = {
   /** The address under the web origin and the app scheme, as React Navigation's linking reads it. */
   address: Address;
   /** The screen in words, as the accessibility table names its rows. */
   title: string;
+  /**
+   * What the screen shows, in words, from its parameters: the page's title (before the app's
+   * name) in the browser's tab and history, and what a screen reader announces as it opens.
+   */
+  pageTitle: (params: Params) => string;
   drawer?: DrawerEntry;
   /**
    * The route whose rows of the accessibility table check this screen: the twin that shows the
@@ -34,7 +44,10 @@ type ScreenEntry<Address> = {
 };
 
 export type StackScreens<ParamList extends object> = {
-  [Route in keyof ParamList]-?: ScreenEntry<NonNullable<PathConfigMap<ParamList>[Route]>>;
+  [Route in keyof ParamList]-?: ScreenEntry<
+    NonNullable<PathConfigMap<ParamList>[Route]>,
+    ParamList[Route]
+  >;
 };
 
 // A parameter left out of the address (the query-string writer skips undefined values).
@@ -42,11 +55,22 @@ const omitted = () => undefined as unknown as string;
 const wholeNumber = (text: string) => Number(text);
 const unlessDefaultBible = (id: string) => (id === settings.defaultBibleId ? omitted() : id);
 
+// Page titles from what a link may carry: any of it may be missing or wrong.
+const cut = (text: string, most: number) =>
+  text.length <= most ? text : `${text.slice(0, most - 1).trimEnd()}\u2026`;
+const chaptersOf = ({ id, name }: { id: string; name?: string }) =>
+  `Chapters of ${name?.trim() || bookName(id) || id}`;
+const searchFor = (params: { q?: string } | undefined) => {
+  const q = params?.q?.trim();
+  return q ? `Search: ${cut(q, 60)}` : 'Search the Bible';
+};
+
 export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]> } = {
   BiblesTab: {
     Home: {
       address: '',
       title: 'Home',
+      pageTitle: () => 'Home',
       drawer: {
         id: 1,
         place: 1,
@@ -60,9 +84,24 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
           }),
       },
     },
-    Testaments: { address: 'home/testaments', title: 'Testament picker', checkedAs: 'Testaments1' },
-    Books: { address: 'home/books/:testament', title: 'Book list', checkedAs: 'Books1' },
-    Chapters: { address: 'home/chapters/:id', title: 'Chapter list', checkedAs: 'Chapters1' },
+    Testaments: {
+      address: 'home/testaments',
+      title: 'Testament picker',
+      pageTitle: () => 'Holy Bible',
+      checkedAs: 'Testaments1',
+    },
+    Books: {
+      address: 'home/books/:testament',
+      title: 'Book list',
+      pageTitle: ({ testament }) => testamentTitle(testament),
+      checkedAs: 'Books1',
+    },
+    Chapters: {
+      address: 'home/chapters/:id',
+      title: 'Chapter list',
+      pageTitle: chaptersOf,
+      checkedAs: 'Chapters1',
+    },
     Verse: {
       address: {
         path: 'verse/:id',
@@ -70,12 +109,14 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
         stringify: { bibleId: unlessDefaultBible },
       },
       title: 'Reader',
+      pageTitle: ({ id }) => chapterName(id),
       checkedAs: 'Verse1',
     },
-    Search: { address: 'search', title: 'Search results' },
+    Search: { address: 'search', title: 'Search results', pageTitle: searchFor },
     Contact: {
       address: 'about',
       title: 'Contact',
+      pageTitle: () => 'Contact',
       drawer: {
         id: 5,
         place: 7,
@@ -91,6 +132,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
     Reminder: {
       address: 'reminder',
       title: 'Daily verse reminder',
+      pageTitle: () => 'Daily verse reminder',
       drawer: {
         id: 9,
         place: 6,
@@ -105,22 +147,28 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
     },
   },
   BibleTab: {
-    Testaments1: { address: 'bible', title: 'Testament picker' },
-    Books1: { address: 'bible/books/:testament', title: 'Book list' },
-    Chapters1: { address: 'bible/chapters/:id', title: 'Chapter list' },
+    Testaments1: { address: 'bible', title: 'Testament picker', pageTitle: () => 'Holy Bible' },
+    Books1: {
+      address: 'bible/books/:testament',
+      title: 'Book list',
+      pageTitle: ({ testament }) => testamentTitle(testament),
+    },
+    Chapters1: { address: 'bible/chapters/:id', title: 'Chapter list', pageTitle: chaptersOf },
     Verse1: {
       address: {
         path: 'read/:id',
         stringify: { bibleId: unlessDefaultBible, length: omitted },
       },
       title: 'Reader',
+      pageTitle: ({ id }) => chapterName(id),
     },
-    Search1: { address: 'bible/search', title: 'Bible search' },
+    Search1: { address: 'bible/search', title: 'Bible search', pageTitle: searchFor },
   },
   Bookmarks: {
     BookMarks: {
       address: 'bookmarks',
       title: 'Bookmark list',
+      pageTitle: () => 'Bookmarks',
       drawer: {
         id: 7,
         place: 5,
@@ -136,12 +184,14 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
         stringify: { reference: omitted, verseCount: omitted, content: omitted },
       },
       title: 'Bookmark view',
+      pageTitle: ({ id, reference }) => `Bookmark: ${reference || chapterName(id)}`,
     },
   },
   PrayersTab: {
     PrayerList: {
       address: 'prayers',
       title: 'Prayer list',
+      pageTitle: () => 'Prayers',
       // The tab as it was left.
       drawer: {
         id: 8,
@@ -154,12 +204,15 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
     PrayerViewer: {
       address: { path: 'prayers/:PrayerIndex', parse: { PrayerIndex: wholeNumber } },
       title: 'Prayer viewer',
+      // The catalogue's own spelling, cut for the browser's tab.
+      pageTitle: ({ PrayerIndex }) => cut(prayersList[prayerPosition(PrayerIndex)].title, 60),
     },
   },
   VideosTab: {
     VideoHome: {
       address: 'videos',
       title: 'Video home',
+      pageTitle: () => 'Videos',
       drawer: {
         id: 3,
         place: 2,
@@ -168,12 +221,21 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
         open: (tabs) => tabs.navigate('VideosTab'),
       },
     },
-    VideoPlay: { address: 'videos/general', title: 'Video player' },
-    VideoChildren: { address: 'videos/children', title: "Children's video player" },
+    VideoPlay: {
+      address: 'videos/general',
+      title: 'Video player',
+      pageTitle: () => 'General Videos',
+    },
+    VideoChildren: {
+      address: 'videos/children',
+      title: "Children's video player",
+      pageTitle: () => "Children's Videos",
+    },
     // The general player's screen with another catalogue.
     WorshipVideo: {
       address: 'videos/worship',
       title: 'Worship video player',
+      pageTitle: () => 'Worship Videos',
       checkedAs: 'VideoPlay',
     },
   },
@@ -181,6 +243,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
     BooksList: {
       address: 'books',
       title: 'Books',
+      pageTitle: () => 'Books',
       drawer: {
         id: 4,
         place: 4,
@@ -192,6 +255,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
     PdfView: {
       address: { path: 'books/:bookIndex', parse: { bookIndex: wholeNumber } },
       title: 'PDF reader',
+      pageTitle: ({ bookIndex }) => books[bookIndex]?.title ?? 'Book not found',
     },
   },
 };
@@ -201,7 +265,7 @@ export const allScreens = (Object.keys(screenTable) as TabName[]).flatMap((tab) 
   Object.entries(screenTable[tab]).map(([route, entry]) => ({
     tab,
     route: route as RouteName,
-    ...(entry as ScreenEntry<unknown>),
+    ...(entry as ScreenEntry<unknown, never>),
   })),
 );
 

@@ -1,0 +1,27 @@
+import Constants from 'expo-constants';
+
+import { identityDefaults } from '../config/appIdentity';
+import { allScreens } from './screenTable';
+
+/** The app's name as the build was given it. */
+export const appName = Constants.expoConfig?.name || identityDefaults.name;
+
+type ShownRoute = { name: string; params?: object };
+
+const titles = new Map(allScreens.map(({ route, pageTitle }) => [route as string, pageTitle]));
+
+/** What a route shows, in words ("Genesis 1"); undefined for a route outside the table. */
+export function screenTitle(route: ShownRoute): string | undefined {
+  try {
+    return titles.get(route.name)?.(route.params as never);
+  } catch {
+    // A link's parameters can be anything; a title is never worth a crash.
+    return undefined;
+  }
+}
+
+/** The page's title: what the screen shows, then the app's name ("Genesis 1 · KJV Devotional"). */
+export function pageTitle(route: ShownRoute | undefined): string {
+  const shows = route && screenTitle(route);
+  return shows ? `${shows} \u00b7 ${appName}` : appName;
+}
