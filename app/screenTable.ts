@@ -53,6 +53,11 @@ export type StackScreens<ParamList extends object> = {
 // A parameter left out of the address (the query-string writer skips undefined values).
 const omitted = () => undefined as unknown as string;
 const wholeNumber = (text: string) => Number(text);
+// A reader's count from a link: a whole number of at least 1, else none (the reader finds it).
+const readerLength = (text: string) => {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 1 ? value : undefined;
+};
 const unlessDefaultBible = (id: string) => (id === settings.defaultBibleId ? omitted() : id);
 
 // Page titles from what a link may carry: any of it may be missing or wrong.
@@ -105,8 +110,8 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
     Verse: {
       address: {
         path: 'verse/:id',
-        parse: { length: wholeNumber },
-        stringify: { bibleId: unlessDefaultBible },
+        parse: { length: readerLength },
+        stringify: { bibleId: unlessDefaultBible, lengthOf: omitted },
       },
       title: 'Reader',
       pageTitle: ({ id }) => chapterName(id),
@@ -157,7 +162,9 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
     Verse1: {
       address: {
         path: 'read/:id',
-        stringify: { bibleId: unlessDefaultBible, length: omitted },
+        parse: { length: readerLength },
+        // The count, where the reader would not find it itself, is left out by linking.ts.
+        stringify: { bibleId: unlessDefaultBible, lengthOf: omitted },
       },
       title: 'Reader',
       pageTitle: ({ id }) => chapterName(id),

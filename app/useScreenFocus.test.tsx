@@ -27,6 +27,9 @@ describe("each screen's accessibility title", () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Genesis' }));
     fireEvent.press(await screen.findByRole('button', { name: '1' }));
     await screen.findByText('Genesis 1 : 1 - 31');
+    // A step is the same screen showing another chapter: said too.
+    fireEvent.press(await screen.findByRole('button', { name: 'Next chapter' }));
+    await screen.findByText('Genesis 2 : 1 - 25');
     fireEvent.press(tab('Bookmarks'));
     fireEvent.press(tab('Prayers'));
     fireEvent.press(await screen.findByRole('button', { name: /^A MORNING PRAYER/ }));
@@ -37,6 +40,7 @@ describe("each screen's accessibility title", () => {
       'Old Testament',
       'Chapters of Genesis',
       'Genesis 1',
+      'Genesis 2',
       'Bookmarks',
       'Prayers',
       'A MORNING PRAYER FOR NEW MERCIES AT THE START OF THE DAY',

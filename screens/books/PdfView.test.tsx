@@ -78,16 +78,20 @@ describe('PdfView', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each([3, -1, 1.5])('stays empty, logging nothing, for bookIndex %p', async (bookIndex) => {
-    await renderBooksStack();
-    openReader(bookIndex);
-    await act(async () => undefined);
-    expect(viewer()).toBeNull();
-    expect(nativeAssetCopy()).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
-    pressSystemBack();
-    expect(shownBooksRoute().name).toBe('BooksList');
-  });
+  it.each([3, -1, 1.5, Number.NaN])(
+    'says so, logging nothing, for bookIndex %p',
+    async (bookIndex) => {
+      await renderBooksStack();
+      openReader(bookIndex);
+      await act(async () => undefined);
+      expect(viewer()).toBeNull();
+      expect(screen.getByText("This book can't be found.")).toBeTruthy();
+      expect(nativeAssetCopy()).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+      pressSystemBack();
+      expect(shownBooksRoute().name).toBe('BooksList');
+    },
+  );
 
   it('going back during the copy returns to the list at once; the copy ending changes nothing', async () => {
     const error = jest.spyOn(console, 'error');

@@ -21,6 +21,7 @@ import { useChapter } from '../../services/scripture/useChapter';
 import { useReaderLength } from '../../services/scripture/useReaderLength';
 import { BottomBar } from './BottomBar';
 import { OfflineNote } from './OfflineNote';
+import { steppedParams } from './steppedParams';
 import { stepButtons } from './steppingTargets';
 import { usePalette } from '../../services/theme/usePalette';
 
@@ -31,8 +32,10 @@ const oneRowBarHeight = 50;
 
 export function Verse({ navigation, route }: VerseProps) {
   const c = usePalette();
-  const { id, bibleId = settings.defaultBibleId } = route.params;
-  const length = useReaderLength(id, route.params.length);
+  // The address follows the chapter shown; the reader itself keeps what it was opened with.
+  const [opened] = useState(route.params);
+  const { id, bibleId = settings.defaultBibleId } = opened;
+  const length = useReaderLength(id, opened.length);
   const { record, missing, step } = useChapter(bibleId, id);
   useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
@@ -44,6 +47,11 @@ export function Verse({ navigation, route }: VerseProps) {
 
   const onShare = () => {
     if (record) handleShare(readerShareText(record));
+  };
+  // The history entry is replaced, not added to: back still leaves the reader.
+  const stepTo = (target: string, count: number) => {
+    step(target);
+    navigation.setParams(steppedParams(opened, target, count));
   };
 
   return (
@@ -96,7 +104,7 @@ export function Verse({ navigation, route }: VerseProps) {
                   key={position}
                   text={button.text}
                   length={length}
-                  onPress={button.pressable && target ? () => step(target) : undefined}
+                  onPress={button.pressable && target ? () => stepTo(target, length) : undefined}
                 />
               );
             })}

@@ -5,6 +5,8 @@ import { loadCachedList, storeHitLog, storedListNow, type ListCacheOptions } fro
 
 export type CachedList<T> = {
   loading: boolean;
+  /** Known to hold nothing: answered empty, or no such list (not merely a failed request). */
+  none: boolean;
   /** Every entry, in the service's order. */
   list: T[];
   /** What the screen shows; a search narrows it with setShown. */
@@ -33,6 +35,7 @@ export function useCachedList<T>(
   const pendingReadAtOnce = useRef(readAtOnce);
   // The URL whose load has finished: loading until it is the one asked for.
   const [doneFor, setDoneFor] = useState(readAtOnce?.url);
+  const [noneFor, setNoneFor] = useState<string>();
   const [list, setList] = useState<T[]>(readAtOnce?.list ?? []);
   const [shown, setShown] = useState<T[]>(readAtOnce?.list ?? []);
 
@@ -56,6 +59,8 @@ export function useCachedList<T>(
         setList(found.list);
         setShown(found.list);
       }
+      const none = found.source === 'failed' ? found.absent : found.list.length === 0;
+      setNoneFor(none ? url : undefined);
       setDoneFor(url);
     });
     return () => {
@@ -63,5 +68,6 @@ export function useCachedList<T>(
     };
   }, [url]);
 
-  return { loading: doneFor !== url, list, shown, setShown };
+  const loading = doneFor !== url;
+  return { loading, none: !loading && noneFor === url, list, shown, setShown };
 }

@@ -4,13 +4,18 @@ import { consultOfflineCopy } from '../offline/offlineCopy';
 import { getChapter, ScriptureError } from './scriptureClient';
 import type { ChapterRecord } from './scriptureTypes';
 
+// The service's answer for a chapter it has not (404) or will not give for this Bible (403): asking
+// again would never bring it.
 const notFound = (error: unknown) =>
-  error instanceof ScriptureError && error.kind === 'http' && error.status === 404;
+  error instanceof ScriptureError &&
+  error.kind === 'http' &&
+  (error.status === 404 || error.status === 403);
 
 /**
  * The chapter a reader shows. Each step fetches anew; an answer for an id that is no longer
  * current (or that arrives after the reader is gone) is dropped. `missing` is set once the id
- * is known to name no chapter: the service said 404, or the offline copy has no such chapter.
+ * is known to name no chapter: the service said 404 (or 403, a Bible it will not serve), or the
+ * offline copy has no such chapter.
  */
 export function useChapter(bibleId: string, firstId: string) {
   const [chapterId, setChapterId] = useState(firstId);

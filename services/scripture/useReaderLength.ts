@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { chapterListOptions } from './listChecks';
 import { loadCachedList } from './listCache';
 import { chaptersUrl, getChapters } from './scriptureClient';
-import { isChapterEntry, isListOf } from './scriptureTypes';
-
-const check = isListOf(isChapterEntry);
 
 /** The book a chapter id belongs to: "JHN" for "JHN.3". */
 export const bookOfChapter = (chapterId: string) => chapterId.split('.')[0] ?? chapterId;
@@ -21,7 +19,8 @@ export function useReaderLength(chapterId: string, given: number | undefined): n
   useEffect(() => {
     if (given !== undefined) return;
     let current = true;
-    void loadCachedList(chaptersUrl(bookId), () => getChapters(bookId), { check }).then((found) => {
+    const options = chapterListOptions(bookId);
+    void loadCachedList(chaptersUrl(bookId), () => getChapters(bookId), options).then((found) => {
       if (current) setResolved(found.source === 'failed' ? 1 : found.list.length);
     });
     return () => {
