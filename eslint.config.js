@@ -51,7 +51,7 @@ module.exports = defineConfig([
   {
     // The local scripture service runs in plain Node and formats its answers with the offline
     // copy's own modules; those stay free of React Native and import only each other.
-    files: ['services/offline/kjv{Books,BookCodes,Format,Records,BibleId}.ts'],
+    files: ['services/offline/kjv{Books,BookCodes,Format,Records,Text,BibleId}.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -74,7 +74,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^\\.\\./services/(?!offline/kjv(Books|BookCodes|Format|Records|BibleId)$)',
+              regex:
+                '^\\.\\./services/(?!offline/kjv(Books|BookCodes|Format|Records|Text|BibleId)$)',
               message: 'The service shares only the kjv modules of services/offline/ with the app.',
             },
           ],

@@ -169,6 +169,24 @@ describe('drawer menu', () => {
     expect(entries.map((e) => e.props.accessibilityLabel)).toEqual(titles);
   });
 
+  it('has "Reading plans" after Bookmarks; it opens the plans over the Bible tab\'s first screen', async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    const titles = ['Bookmarks', 'Reading plans', 'Daily verse reminder', 'About Us', 'Share'];
+    const entries = screen
+      .getAllByRole('button', { includeHiddenElements: true })
+      .filter((b) => titles.includes(b.props.accessibilityLabel ?? ''));
+    expect(entries.map((e) => e.props.accessibilityLabel)).toEqual(titles);
+
+    fireEvent.press(tab('Videos'));
+    await screen.findByRole('header', { name: 'Videos' });
+    await openDrawerAndPress('Reading plans');
+    expect(await screen.findByRole('header', { name: 'Reading plans' })).toBeTruthy();
+    expect(shownPath()).toEqual(['BibleTab', 'Plans']);
+    pressSystemBack();
+    expect(shownPath()).toEqual(['BibleTab', 'Testaments1']);
+  });
+
   it('"About Us" from the Videos drawer shows Contact over Home; back returns to Home', async () => {
     await renderApp();
     fireEvent.press(tab('Videos'));

@@ -4,6 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { ToastHost } from '../components/ToastHost';
 import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
 import { AppProvider } from '../services/bookmarks/AppProvider';
+import { PlansProvider } from '../services/plans/PlansProvider';
 import { navigationTheme } from '../services/theme/navigationTheme';
 import { ThemeProvider } from '../services/theme/ThemeProvider';
 import { usePalette } from '../services/theme/usePalette';
@@ -20,14 +21,16 @@ export function App() {
   return (
     <ThemeProvider>
       <AppProvider>
-        <GestureRoot>
-          {/* The first frame already has the system bars' insets (and jest has them at all). */}
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-            <ThemedNavigation />
-            <UnreadableBookmarksDialog />
-            <ToastHost />
-          </SafeAreaProvider>
-        </GestureRoot>
+        <PlansProvider>
+          <GestureRoot>
+            {/* The first frame already has the system bars' insets (and jest has them at all). */}
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <ThemedNavigation />
+              <UnreadableBookmarksDialog />
+              <ToastHost />
+            </SafeAreaProvider>
+          </GestureRoot>
+        </PlansProvider>
       </AppProvider>
     </ThemeProvider>
   );

@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { PlanDayScreen } from '../screens/plans/PlanDayScreen';
+import { PlansScreen } from '../screens/plans/PlansScreen';
 import { Chapters } from '../screens/scripture/Chapters';
 import { Home } from '../screens/scripture/Home';
 import { SearchResults } from '../screens/scripture/SearchResults';
@@ -17,6 +19,8 @@ export function BibleStack() {
       <Stack.Screen name="Chapters1" component={Chapters} />
       <Stack.Screen name="Verse1" component={Verse} />
       <Stack.Screen name="Search1" component={SearchResults} />
+      <Stack.Screen name="Plans" component={PlansScreen} />
+      <Stack.Screen name="PlanDay" component={PlanDayScreen} />
     </Stack.Navigator>
   );
 }

@@ -36,6 +36,8 @@ export type BibleStackParamList = {
   Chapters1: ChaptersParams;
   Verse1: VerseParams;
   Search1: { q?: string } | undefined;
+  Plans: undefined;
+  PlanDay: undefined;
 };
 
 export type BookmarksStackParamList = {

@@ -116,10 +116,14 @@ describe('the screen table', () => {
       const calls: unknown[][] = [];
       const tabs = { navigate: (...args: unknown[]) => calls.push(args) };
       entry.open(tabs as unknown as NavigationProp<TabParamList>);
-      const [[tab, params]] = calls as [[TabName, { params?: { screen?: string } }?]];
-      // A tab opened as it was left shows its first screen the first time.
-      const lands = params?.params?.screen ?? firstRouteOf(tab);
-      expect([entry.title, tab, lands]).toEqual([entry.title, tabOf(entry.route), entry.route]);
+      const [[tab, params]] = calls as [
+        [TabName, { screen?: string; params?: { screen?: string } }?],
+      ];
+      // Through a drawer to its stack's screen, or (the Bible tab) straight to it; a tab opened as
+      // it was left shows its first screen the first time.
+      const lands = params?.params?.screen ?? (params?.params ? undefined : params?.screen);
+      const landsOn = lands ?? firstRouteOf(tab);
+      expect([entry.title, tab, landsOn]).toEqual([entry.title, tabOf(entry.route), entry.route]);
     }
   });
 });

@@ -124,7 +124,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       pageTitle: () => 'Contact',
       drawer: {
         id: 5,
-        place: 7,
+        place: 10,
         glyph: 'information-circle-outline',
         title: 'About Us',
         open: (tabs) =>
@@ -140,7 +140,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       pageTitle: () => 'Daily verse reminder',
       drawer: {
         id: 9,
-        place: 6,
+        place: 8,
         glyph: 'notifications-outline',
         title: 'Daily verse reminder',
         open: (tabs) =>
@@ -170,6 +170,24 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       pageTitle: ({ id }) => chapterName(id),
     },
     Search1: { address: 'bible/search', title: 'Bible search', pageTitle: searchFor },
+    Plans: {
+      address: 'plans',
+      title: 'Reading plans',
+      pageTitle: () => 'Reading plans',
+      drawer: {
+        id: 10,
+        place: 7,
+        glyph: 'calendar-outline',
+        title: 'Reading plans',
+        // Over the Bible tab's first screen, so that back leads into the Bible.
+        open: (tabs) => tabs.navigate('BibleTab', { screen: 'Plans', initial: false }),
+      },
+    },
+    PlanDay: {
+      address: 'plans/today',
+      title: "Today's reading",
+      pageTitle: () => "Today's reading",
+    },
   },
   Bookmarks: {
     BookMarks: {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { daysBetween, localDate } from '../services/plans/calendarDates';
+import { planById, portionLabel } from '../services/plans/readingPlans';
 import { loadReminderSystem } from '../services/reminder/loadReminderSystem';
 import { REMINDER_KEY } from '../services/reminder/reminderSettings';
 import { REMINDER_DAYS, reminderTimes } from '../services/reminder/reminderTimes';
@@ -9,7 +11,7 @@ import { returnToApp } from '../test/appState';
 import { flush } from '../test/async';
 import { notificationSystem } from '../test/fakeNotifications';
 import { bibleFileReads } from '../test/readBibleFile';
-import { renderApp } from '../test/renderApp';
+import { currentRoute, renderApp, shownPath } from '../test/renderApp';
 import { withLocalScripture } from '../test/scriptureService';
 import { navigationRef } from './navigationRef';
 
@@ -112,4 +114,83 @@ test("allowed in the phone's settings while away: back in the app, the kept remi
   await startLooked(looks);
   expect(ahead()).toHaveLength(REMINDER_DAYS);
   expect(notificationSystem.asked).toBe(0);
+});
+
+describe('with a reading plan', () => {
+  const plansKey = '@readingPlans';
+  const todayDate = () => localDate(new Date());
+  const portionsPlanned = () => ahead().map(({ content }) => content.data?.portion);
+
+  test('starting and leaving a plan plans the reminders again, each date with its portion', async () => {
+    notificationSystem.permission = 'granted';
+    await keep(7, 0);
+    await renderApp();
+    await startLooked(0);
+    expect(portionsPlanned().every((portion) => portion === undefined)).toBe(true);
+
+    const plan = planById('new-testament-90')!;
+    const portionOf = (date: Date) => {
+      const day = daysBetween(todayDate(), localDate(date)) + 1;
+      return day <= 90 ? portionLabel(plan.days[day - 1]) : undefined;
+    };
+    act(() => navigationRef.navigate('BibleTab', { screen: 'Plans', initial: false }));
+    fireEvent.press(
+      await screen.findByRole('button', { name: 'Start The New Testament in 90 days' }),
+    );
+    await screen.findByRole('header', { name: 'Day 1 of 90' });
+    await waitFor(() => expect(portionsPlanned()[0]).toBeDefined());
+    await act(async () => (await loadReminderSystem()).plansSettled());
+    expect(portionsPlanned()).toEqual(ahead().map(({ trigger }) => portionOf(trigger.date)));
+    expect(ahead()[0].content.body).toMatch(
+      new RegExp(`\\nToday's reading: ${portionOf(ahead()[0].trigger.date)}$`),
+    );
+
+    // Left: the verse alone again.
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await screen.findByRole('header', { name: 'Reading plans' });
+    fireEvent.press(screen.getByRole('button', { name: 'Leave this plan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Leave the plan' }));
+    await waitFor(() => expect(portionsPlanned().every((p) => p === undefined)).toBe(true));
+    await act(async () => (await loadReminderSystem()).plansSettled());
+    expect(ahead()).toHaveLength(REMINDER_DAYS);
+  });
+
+  test('a start keeps a plan in place that names the right portions, reading no book file', async () => {
+    notificationSystem.permission = 'granted';
+    await keep(7, 0);
+    const run = { id: 'r', planId: 'bible-year', start: todayDate(), read: [], finished: [] };
+    await AsyncStorage.setItem(plansKey, JSON.stringify([run]));
+    const { unmount } = await renderApp();
+    await startLooked(0);
+    expect(portionsPlanned()[0]).toBeDefined();
+    unmount();
+
+    const reads = bibleFileReads.length;
+    const planned = notificationSystem.scheduleCalls;
+    const looks = notificationSystem.planReads;
+    await renderApp();
+    await startLooked(looks);
+    expect(bibleFileReads.length).toBe(reads);
+    expect(notificationSystem.scheduleCalls).toBe(planned);
+  });
+
+  test("a tap on a reminder that names a portion opens the plan's day; one without opens Home", async () => {
+    notificationSystem.permission = 'granted';
+    await keep(7, 0);
+    const run = { id: 'r', planId: 'bible-year', start: todayDate(), read: [], finished: [] };
+    await AsyncStorage.setItem(plansKey, JSON.stringify([run]));
+    await renderApp();
+    await startLooked(0);
+    act(() => notificationSystem.tap());
+    expect(await screen.findByRole('header', { name: 'Day 1 of 365' })).toBeTruthy();
+    expect(shownPath()).toEqual(['BibleTab', 'PlanDay']);
+
+    act(() =>
+      notificationSystem.tap({
+        content: { title: 'verse', body: 'text', data: { verseId: 'JHN.3.16' } },
+        trigger: { date: new Date(), channelId: 'daily-verse' },
+      }),
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+  });
 });

@@ -1,16 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
+import { ChapterText } from './ChapterText';
 import { IconButton } from './IconButton';
+import type { ChapterVerses } from '../services/scripture/chapterVerses';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
 
@@ -18,16 +13,24 @@ type ChapterPanelProps = {
   reference: string;
   verseCount: number | undefined;
   content: string;
+  /** The chapter's verses, drawn one element each; without them `content` is one text. */
+  chapter?: ChapterVerses;
   fontSize: number;
   onShare: () => void;
   /** Space under the text, so that what stands over its end does not hide it. */
   endSpace: number;
   /** Right after the reference line: the reader's bookmark toggle. */
   beside?: ReactNode;
+  /** Before the share button: the Listen control. */
+  actions?: ReactNode;
+  /** The id of the verse being read aloud. */
+  reading?: string;
   /** Between the header row and the text. */
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
   style?: StyleProp<ViewStyle>;
+  /** Called once, when the text's end has been in view (a reading plan counts it as read). */
+  onEndShown?: () => void;
 };
 
 /**
@@ -38,12 +41,16 @@ export function ChapterPanel({
   reference,
   verseCount,
   content,
+  chapter,
   fontSize,
   onShare,
   endSpace,
   beside,
+  actions,
+  reading,
   note,
   style,
+  onEndShown,
 }: ChapterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
@@ -56,18 +63,22 @@ export function ChapterPanel({
           </AppText>
           {beside}
         </View>
-        <IconButton label="Share" onPress={onShare} style={styles.share}>
-          <Ionicons name="share-social" size={24} color={c.text} />
-        </IconButton>
+        <View style={styles.actions}>
+          {actions}
+          <IconButton label="Share" onPress={onShare} style={styles.share}>
+            <Ionicons name="share-social" size={24} color={c.text} />
+          </IconButton>
+        </View>
       </View>
       {note}
-      <ScrollView
-        contentContainerStyle={{ paddingBottom: endSpace }}
-        // On the web the keyboard reaches the text and scrolls it with the arrow keys.
-        focusable={Platform.OS === 'web'}
-      >
-        <AppText style={[styles.text, { fontSize }]}>{content}</AppText>
-      </ScrollView>
+      <ChapterText
+        chapter={chapter}
+        content={content}
+        fontSize={fontSize}
+        endSpace={endSpace}
+        reading={reading}
+        onEndShown={onEndShown}
+      />
     </View>
   );
 }
@@ -89,9 +100,9 @@ const useStyles = themedStyles((c) =>
       padding: 5,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    actions: { flexDirection: 'row', alignItems: 'center' },
     reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
     // The glyph itself stays 15 from the edge.
     share: { marginRight: 3 },
-    text: { textAlign: 'justify', paddingHorizontal: 10 },
   }),
 );

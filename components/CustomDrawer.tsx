@@ -28,7 +28,7 @@ type Entry = Pick<DrawerEntry, 'id' | 'place' | 'glyph' | 'title'> & {
 };
 
 // Share opens no screen; the other entries come with their screens' rows of the screen table.
-const share: Entry = { id: 6, place: 8, glyph: 'share-social-sharp', title: 'Share' };
+const share: Entry = { id: 6, place: 11, glyph: 'share-social-sharp', title: 'Share' };
 
 export const drawerEntries: Entry[] = [...screenDrawerEntries, share].sort(
   (a, b) => a.place - b.place,

@@ -183,7 +183,9 @@ test.describe('accessibility of every screen', () => {
     test(row.name, async ({ page, scripture }) => {
       if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
       if (row.stored) await seedStorage(page, row.stored);
+      await row.beforeLoad?.(page);
       await page.goto(row.path);
+      await row.afterLoad?.(page);
       await expect(row.ready(page)).toBeVisible();
 
       // The page's title says what the screen shows, in words, and no heading is empty.

@@ -40,7 +40,9 @@ test.describe('a phone set to dark', () => {
     }) => {
       if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
       if (row.stored) await seedStorage(page, row.stored);
+      await row.beforeLoad?.(page);
       await page.goto(row.path);
+      await row.afterLoad?.(page);
       await expect(row.ready(page)).toBeVisible();
       if (row.name === 'PDF reader') {
         // The page stays as printed, white, with the dark ground above it.

@@ -46,5 +46,12 @@ test.describe('reading and keeping', () => {
       page.getByText(/In the beginning God created the heaven and the earth/).last(),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share' }).last()).toBeVisible();
+    // Drawn verse by verse, as the reader draws it.
+    const verses = page.locator('[data-verse]:visible');
+    await expect(verses).toHaveCount(31);
+    await expect(verses.first()).toHaveText(
+      '[1] In the beginning God created the heaven and the earth.',
+    );
+    await expect(verses.first()).toHaveAttribute('data-verse', 'GEN.1.1');
   });
 });

@@ -130,14 +130,15 @@ function wrongEntries(entries: Record<string, string>): string[] {
   return Object.entries(entries)
     .filter(([key, value]) => {
       if (value.includes(DEV_API_KEY)) return true;
-      if (key === '@bookmarks.unreadable') return false;
+      if (key === '@bookmarks.unreadable' || key === '@readingPlans.unreadable') return false;
       let parsed: unknown;
       try {
         parsed = JSON.parse(value);
       } catch {
         return true;
       }
-      if (key === '@bookmarks') return !Array.isArray(parsed);
+      // The user's lists: the bookmarks, and the reading plans (read by the Bible tab's tile).
+      if (key === '@bookmarks' || key === '@readingPlans') return !Array.isArray(parsed);
       // The chapter to continue from: a record, never a list.
       if (key === '@lastChapter') {
         const kept = parsed as { id?: unknown; length?: unknown } | null;

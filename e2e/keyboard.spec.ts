@@ -267,6 +267,7 @@ const drawerStops = [
   'Prayers',
   'Books',
   'Bookmarks',
+  'Reading plans',
   'Daily verse reminder',
   'About Us',
   'Share',

@@ -55,8 +55,11 @@ test.describe('the Bible without the network', () => {
     await expect(page.getByText('Genesis 2 : 1 - 25')).toBeVisible();
     await page.getByRole('button', { name: 'Add bookmark' }).click();
     await expect(page.getByText('Chapter added to Bookmarks')).toBeVisible();
-    // What the copy answered is never put in the list cache; the chapter read is kept to go on from.
-    expect(await storedKeys(page)).toEqual(['@bookmarks', '@lastChapter']);
+    // What the copy answered is never put in the list cache; the chapter read is kept to go on
+    // from, and the Bible tab's plan tile has read (and written back) the empty plan list.
+    await expect
+      .poll(async () => (await storedKeys(page)).sort())
+      .toEqual(['@bookmarks', '@lastChapter', '@readingPlans']);
 
     // A restart: a reload would show the screen of the address again.
     await page.goto('/');

@@ -183,4 +183,56 @@ test.describe('reading path', () => {
     await expect(page.getByRole('heading', { name: 'Exodus' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'intro', exact: true })).toBeVisible();
   });
+
+  test('a chapter is one keyboard stop, and the arrow keys move from verse to verse', async ({
+    page,
+  }) => {
+    await page.goto('/read/PSA.119');
+    await expect(page.getByText('Psalms 119 : 1 - 176')).toBeVisible();
+    const verses = page.locator('[data-verse]');
+    await expect(verses).toHaveCount(176);
+    expect(await verses.evaluateAll((all) => all.map((v) => v.getAttribute('data-verse')))).toEqual(
+      Array.from({ length: 176 }, (_, i) => `PSA.119.${i + 1}`),
+    );
+    const focused = () =>
+      page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.getAttribute('data-verse') ?? element?.getAttribute('aria-label');
+      });
+
+    // From the share button, one Tab reaches the text and the next leaves it.
+    await page.getByRole('button', { name: 'Share' }).focus();
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('PSA.119.1');
+    await page.keyboard.press('Tab');
+    expect(await focused()).toBe('Smaller text');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('PSA.119.1');
+
+    for (const [key, verse] of [
+      ['ArrowDown', 'PSA.119.2'],
+      ['ArrowRight', 'PSA.119.3'],
+      ['ArrowUp', 'PSA.119.2'],
+      ['ArrowLeft', 'PSA.119.1'],
+      ['ArrowUp', 'PSA.119.1'],
+      ['End', 'PSA.119.176'],
+      ['ArrowDown', 'PSA.119.176'],
+    ]) {
+      await page.keyboard.press(key);
+      expect(await focused(), key).toBe(verse);
+    }
+    // The verse the keys reached is shown, clear of the stepping bar.
+    const last = page.locator('[data-verse="PSA.119.176"]');
+    await expect(last).toBeInViewport({ ratio: 1 });
+    const barTop = (await page.getByRole('button', { name: 'Next chapter' }).boundingBox())!.y;
+    expect((await last.boundingBox())!.y + (await last.boundingBox())!.height).toBeLessThan(barTop);
+
+    // Leaving the text and coming back lands on the verse last reached.
+    await page.keyboard.press('Home');
+    for (let i = 0; i < 40; i++) await page.keyboard.press('ArrowDown');
+    await expect(page.locator('[data-verse="PSA.119.41"]')).toBeInViewport();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused()).toBe('PSA.119.41');
+  });
 });

@@ -3,6 +3,21 @@ import type { Locator, Page } from '@playwright/test';
 import type { RouteName } from '../app/routes';
 import { prayersList } from '../data/prayersList';
 import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
+import { addDays, localDate } from '../services/plans/calendarDates';
+import { installSpeechStandIn } from './speechStandIn';
+
+/** A year's plan started `daysAgo` days ago with its first day read, as the device keeps it. */
+export function storedPlan(daysAgo: number, planId = 'bible-year'): Record<string, string> {
+  const start = addDays(localDate(new Date()), -daysAgo);
+  const run = {
+    id: `${planId}@1`,
+    planId,
+    start,
+    read: ['GEN.1', 'GEN.2', 'GEN.3'],
+    finished: [{ day: 1, date: start, at: Date.parse(`${start}T12:00:00Z`) }],
+  };
+  return { '@readingPlans': JSON.stringify([run]) };
+}
 
 // Every screen of the app, as the accessibility checks visit it.
 export type ScreenRow = {
@@ -20,6 +35,10 @@ export type ScreenRow = {
   bookmarks?: string[];
   /** Other values stored on the device before the app starts, by key. */
   stored?: Record<string, string>;
+  /** Before the app loads: stand-ins the row needs. */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** After the screen loads, what brings it to the state shown (a press). */
+  afterLoad?: (page: Page) => Promise<void>;
   /** Lists, the reader and the bookmark screens must take 200 % text without cutting it. */
   scalesText?: boolean;
 };
@@ -60,6 +79,15 @@ export const screens: ScreenRow[] = [
     scalesText: true,
   },
   {
+    name: "Testament picker, with today's reading",
+    route: 'Testaments1',
+    path: '/bible',
+    title: 'Holy Bible',
+    stored: storedPlan(2),
+    ready: (page) => page.getByRole('button', { name: /^Today: Genesis 7–9/ }),
+    scalesText: true,
+  },
+  {
     name: 'Book list',
     route: 'Books1',
     path: '/bible/books/old',
@@ -93,6 +121,17 @@ export const screens: ScreenRow[] = [
     scalesText: true,
   },
   {
+    // The player bar in the stepping bar's place, the voice a recording stand-in.
+    name: 'Reader, listening',
+    route: 'Verse1',
+    path: '/read/PSA.119',
+    title: 'Psalms 119',
+    beforeLoad: installSpeechStandIn,
+    afterLoad: (page) => page.getByRole('button', { name: 'Listen' }).click(),
+    ready: (page) => page.getByRole('button', { name: 'Pause' }),
+    scalesText: true,
+  },
+  {
     name: 'Search results',
     route: 'Search',
     path: '/search?q=light',
@@ -114,6 +153,33 @@ export const screens: ScreenRow[] = [
     path: '/bible/search?q=xylophone',
     title: 'Search: xylophone',
     ready: (page) => page.getByText('No verses found for \u201cxylophone\u201d'),
+    scalesText: true,
+  },
+  {
+    name: 'Reading plans',
+    route: 'Plans',
+    path: '/plans',
+    title: 'Reading plans',
+    ready: (page) => page.getByRole('button', { name: 'Start The Bible in a year' }),
+    scalesText: true,
+  },
+  {
+    name: 'Reading plans, one being read',
+    route: 'Plans',
+    path: '/plans',
+    title: 'Reading plans',
+    stored: storedPlan(2),
+    ready: (page) => page.getByRole('button', { name: 'Leave this plan' }),
+    scalesText: true,
+  },
+  {
+    // Behind, with its two ways on.
+    name: "Today's reading",
+    route: 'PlanDay',
+    path: '/plans/today',
+    title: "Today's reading",
+    stored: storedPlan(2),
+    ready: (page) => page.getByRole('button', { name: 'Start again from today' }),
     scalesText: true,
   },
   {

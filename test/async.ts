@@ -1,8 +1,12 @@
-/** A promise with its resolve handed out, to answer at a moment the test chooses. */
+/** A promise with its resolve (and reject) handed out, to settle at a moment the test chooses. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
 }
 
 /** Lets the callbacks already queued run. */

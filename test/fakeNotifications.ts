@@ -43,9 +43,14 @@ export const notificationSystem = {
     this.planReads = 0;
     this.listeners.clear();
   },
-  /** The user taps a delivered reminder. */
-  tap() {
-    for (const listener of this.listeners) listener({ notification: {} });
+  /** The user taps a delivered reminder (by default the first planned one). */
+  tap(request?: Request) {
+    const content = (request ?? this.scheduled[0])?.content ?? { title: '', body: '' };
+    for (const listener of this.listeners) {
+      listener({
+        notification: { request: { content: { ...content, data: content.data ?? {} } } },
+      });
+    }
   },
 };
 

@@ -4,8 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { BibleStack } from '../app/BibleStack';
 import type { BibleStackParamList, HomeStackParamList } from '../app/routes';
+import { screenTable } from '../app/screenTable';
 import { StackNavigator } from '../app/StackNavigator';
 import { AppProvider } from '../services/bookmarks/AppProvider';
+import { PlansProvider } from '../services/plans/PlansProvider';
 
 /**
  * Lets real I/O run until `done` holds, without touching jest's fake clock (waitFor would
@@ -45,9 +47,11 @@ export function ReadingStack({ first, params }: ReadingStackProps) {
   const initialState = { routes: [{ name: first, params }] } as InitialState;
   return (
     <AppProvider>
-      <NavigationContainer initialState={initialState}>
-        {first.endsWith('1') ? <BibleStack /> : <StackNavigator />}
-      </NavigationContainer>
+      <PlansProvider>
+        <NavigationContainer initialState={initialState}>
+          {first in screenTable.BibleTab ? <BibleStack /> : <StackNavigator />}
+        </NavigationContainer>
+      </PlansProvider>
     </AppProvider>
   );
 }

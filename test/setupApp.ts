@@ -69,3 +69,13 @@ jest.mock('react-native-pdf', () => {
 jest.mock('../node_modules/expo-asset/build/ExpoAsset', () => ({
   downloadAsync: jest.fn(async (url: string) => `file:///data/cache/${url.split('/').pop()}`),
 }));
+
+// Text-to-speech is native; tests read the utterances handed to it and fire its events.
+jest.mock('../services/speech/speechEngine', () => ({
+  speechEngine: require('./fakeSpeechEngine').fakeSpeechEngine,
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+beforeEach(() => require('./fakeSpeechEngine').fakeSpeech.reset());

@@ -5,6 +5,7 @@ import { Share } from 'react-native';
 import { shareMessage } from '../../components/handleShare';
 import type { Bookmark } from '../../services/bookmarks/bookmarkList';
 import { BOOKMARKS_KEY, UNREADABLE_BOOKMARKS_KEY } from '../../services/bookmarks/bookmarkStore';
+import { offlineChapterWithVerses } from '../../services/offline/offlineBible';
 import { currentRoute, renderApp } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 import { storedIds } from '../../test/storedBookmarks';
@@ -105,5 +106,20 @@ describe('bookmark view', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
     expect(share).toHaveBeenCalledWith({ message: shareMessage('Book JHN.11 : Jesus wept.') });
     share.mockRestore();
+  });
+
+  it('draws the stored chapter verse by verse, and a text that is not verses as one text', async () => {
+    const { record } = (await offlineChapterWithVerses('JHN.3'))!;
+    await openBookmarks([record, chapter('B.1', 'Plain words.')]);
+    fireEvent.press(await screen.findByRole('button', { name: 'John 3: 1-36' }));
+    await screen.findByText('John 3 : 1 - 36');
+    const verses = screen.getAllByRole('link');
+    expect(verses).toHaveLength(36);
+    expect(verses[15]).toHaveTextContent(/^\[16\] ¶ For God so loved the world/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Book B.1: 1-12' }));
+    expect(await screen.findByText('Plain words.')).toBeTruthy();
+    expect(screen.queryAllByRole('link')).toEqual([]);
   });
 });

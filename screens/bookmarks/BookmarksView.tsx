@@ -1,4 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BookmarksStackParamList } from '../../app/routes';
@@ -6,13 +8,18 @@ import { ChapterPanel } from '../../components/ChapterPanel';
 import { Controllers } from '../../components/Controllers';
 import { DeadEndNote } from '../../components/DeadEndNote';
 import { GoBackButton } from '../../components/GoBackButton';
+import { ListenButton } from '../../components/ListenButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
+import { PlayerBar } from '../../components/PlayerBar';
 import { handleShare } from '../../components/handleShare';
 import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
 import { bookmarkShareText } from '../../components/shareExcerpts';
 import { useFontSize } from '../../components/useFontSize';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
+import { versesFromContent } from '../../services/scripture/chapterVerses';
+import { settings } from '../../services/settings';
+import { useListen } from '../../services/speech/useListen';
 
 type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarkView'>;
 
@@ -22,8 +29,22 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
   const { bookmarks, status } = useBookmarks();
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   // Opened from a link (a reload), the view has only the id and takes the stored bookmark.
-  const shown =
-    params.content !== undefined ? params : bookmarks.find((entry) => entry.id === params.id);
+  const stored = bookmarks.find((entry) => entry.id === params.id);
+  const shown = params.content !== undefined ? params : stored;
+  // The stored text read as verses, once per text; a text that is not verses shows as it is.
+  const { id } = params;
+  const text = shown?.content;
+  const heading = shown?.reference;
+  const bibleId = stored?.bibleId ?? settings.defaultBibleId;
+  const chapter = useMemo(
+    () =>
+      text === undefined
+        ? undefined
+        : versesFromContent({ id, reference: heading, content: text }, bibleId),
+    [id, heading, text, bibleId],
+  );
+  // A bookmark is one chapter: the reading stops at its end.
+  const listen = useListen({ chapter, loaded: text !== undefined, active: useIsFocused() });
 
   if (!shown || shown.content === undefined) {
     return (
@@ -56,11 +77,26 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         reference={reference}
         verseCount={verseCount}
         content={content}
+        chapter={chapter}
         fontSize={fontSize}
         onShare={onShare}
-        endSpace={50}
+        endSpace={listen.listening ? 140 : 50}
+        actions={chapter && <ListenButton listen={listen} />}
+        reading={listen.readingVerse}
       />
-      <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} />
+      {listen.listening ? (
+        // The text size panel stands on the player, as it does on the reader's stepping bar.
+        <View style={styles.bottom}>
+          <Controllers
+            onDecrease={decreaseFont}
+            onIncrease={increaseFont}
+            style={styles.controls}
+          />
+          <PlayerBar listen={listen} canGoOn={false} />
+        </View>
+      ) : (
+        <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} />
+      )}
     </Screen>
   );
 }
@@ -68,4 +104,6 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
 const styles = StyleSheet.create({
   frame: { paddingLeft: 0, paddingRight: 0 },
   back: { marginLeft: 10, marginBottom: 5 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, pointerEvents: 'box-none' },
+  controls: { position: 'relative', alignSelf: 'flex-end' },
 });

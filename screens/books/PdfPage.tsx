@@ -1,10 +1,11 @@
-import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
-import { memo, useEffect, useRef, useState } from 'react';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { memo, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { pageLinks, type LinkArea } from './pageLinks';
 import { themedStyles } from '../../services/theme/themedStyles';
+import { useLoad } from '../../services/useLoad';
 
 type PdfPageProps = {
   doc: PDFDocumentProxy;
@@ -28,40 +29,41 @@ export const PdfPage = memo(function PdfPage({
 }: PdfPageProps) {
   const styles = useStyles();
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [drawn, setDrawn] = useState<Drawn | null>(null);
+  const asked = useMemo(() => ({ doc, pageNumber, width }), [doc, pageNumber, width]);
 
-  useEffect(() => {
-    let open = true;
-    let task: RenderTask | undefined;
-    const draw = async () => {
+  const { value: drawn } = useLoad(
+    asked,
+    async (gone): Promise<Drawn | undefined> => {
       const page = await doc.getPage(pageNumber);
       const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
       const target = canvas.current;
-      if (!open || !target) return;
+      if (gone.aborted || !target) return undefined;
       // Drawn at the screen's pixel density, shown at the page's size.
       const density = window.devicePixelRatio || 1;
       target.width = Math.floor(viewport.width * density);
       target.height = Math.floor(viewport.height * density);
       target.style.width = `${viewport.width}px`;
       target.style.height = `${viewport.height}px`;
-      task = page.render({
+      const task = page.render({
         canvas: target,
         viewport,
         transform: density === 1 ? undefined : [density, 0, 0, density, 0, 0],
       });
+      // A page that leaves the screen stops drawing.
+      gone.addEventListener('abort', () => task.cancel());
       await task.promise;
       const links = await pageLinks(doc, await page.getAnnotations(), viewport);
-      if (open) setDrawn({ height: viewport.height, links });
-    };
-    draw().catch((error: unknown) => {
-      // A draw stopped because the page left the screen is no failure.
-      if (open && (error as Error)?.name !== 'RenderingCancelledException') onError(error);
-    });
-    return () => {
-      open = false;
-      task?.cancel();
-    };
-  }, [doc, pageNumber, width, onError]);
+      return { height: viewport.height, links };
+    },
+    {
+      // Redrawn at a new width, the page keeps its height until the new drawing is in.
+      keepPrevious: true,
+      onError: (error) => {
+        // A draw stopped because the page left the screen is no failure.
+        if ((error as Error)?.name !== 'RenderingCancelledException') onError(error);
+      },
+    },
+  );
 
   return (
     <View style={[styles.page, { width, minHeight: drawn?.height ?? width * 1.4 }]}>

@@ -1,5 +1,5 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 
 import { PdfPage } from './PdfPage';
 import { loadPdf } from './loadPdf';
+import { useLoad } from '../../services/useLoad';
 
 type PdfViewerProps = {
   /** Address of the PDF; "" shows nothing. */
@@ -20,32 +21,18 @@ type PdfViewerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const closeDocument = (doc: PDFDocumentProxy) => void doc.destroy();
+
 /** The web's PDF viewer: pdfjs draws each page; links report their address and open nothing. */
 export function PdfViewer({ uri, onError, onPressLink, style }: PdfViewerProps) {
-  const [doc, setDoc] = useState<PDFDocumentProxy | null>(null);
   const [width, setWidth] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const pageTops = useRef<number[]>([]);
-
-  useEffect(() => {
-    if (!uri) return;
-    let open = true;
-    let loaded: PDFDocumentProxy | undefined;
-    loadPdf(uri).then(
-      (opened) => {
-        loaded = opened;
-        if (open) setDoc(opened);
-        else void opened.destroy();
-      },
-      (error: unknown) => {
-        if (open) onError(error);
-      },
-    );
-    return () => {
-      open = false;
-      void loaded?.destroy();
-    };
-  }, [uri, onError]);
+  // A document opened after the reader was left, or no longer shown, is closed.
+  const { value: doc } = useLoad(uri || null, () => loadPdf(uri), {
+    onError,
+    dispose: closeDocument,
+  });
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const goToPage = useCallback((page: number) => {

@@ -8,6 +8,7 @@ import { GoBackButton } from '../../components/GoBackButton';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
+import { TodayReadingTile } from '../plans/TodayReadingTile';
 import { ContinueReadingTile } from './ContinueReadingTile';
 import { themedStyles } from '../../services/theme/themedStyles';
 
@@ -21,7 +22,8 @@ const testaments = [
 export function TestamentsScreen({ navigation, route }: TestamentsScreenProps) {
   const styles = useStyles();
   const next = nextReadingRoute(route.name);
-  // The Bible tab's first screen also searches and offers the last chapter read.
+  // The Bible tab's first screen also searches, and offers the last chapter read and today's
+  // reading of a plan.
   const bibleTab = route.name === 'Testaments1';
   const [query, setQuery] = useState('');
   const find = () => {
@@ -48,6 +50,7 @@ export function TestamentsScreen({ navigation, route }: TestamentsScreenProps) {
               })
             }
           />
+          <TodayReadingTile style={styles.tile} onOpen={() => navigation.navigate('PlanDay')} />
         </>
       )}
       {testaments.map(({ testament, label }) => (

@@ -61,6 +61,16 @@ describe('reading', () => {
     expect(screen.getByRole('button', { name: '4' })).toBeTruthy();
   });
 
+  it('draws the chapter verse by verse, each its own element, and again after a step', async () => {
+    await openReader('PSA.23');
+    const verses = () => screen.getAllByRole('link');
+    expect(verses()).toHaveLength(6);
+    expect(verses()[0]).toHaveTextContent(/^\[1\] The LORD is my shepherd; I shall not want\.$/);
+    press('Next chapter');
+    await screen.findByText('Psalms 24 : 1 - 10');
+    expect(verses()).toHaveLength(10);
+  });
+
   it('opened with length 1 shows no stepping bar', async () => {
     await openReader('HEB.5', 1);
     expect(screen.queryByRole('button', { name: 'Next chapter' })).toBeNull();

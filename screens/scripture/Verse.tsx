@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,15 +11,18 @@ import { GoBackButton } from '../../components/GoBackButton';
 import { handleShare } from '../../components/handleShare';
 import { IconButton } from '../../components/IconButton';
 import { readerShareText } from '../../components/shareExcerpts';
+import { ListenButton } from '../../components/ListenButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
+import { PlayerBar } from '../../components/PlayerBar';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
-import { isFromOfflineCopy } from '../../services/offline/offlineCopy';
+import { usePlans } from '../../services/plans/PlansContext';
 import { useKeepLastChapter } from '../../services/reading/useKeepLastChapter';
 import { settings } from '../../services/settings';
 import { useBookmarkToggle } from '../../services/bookmarks/useBookmarkToggle';
 import { useChapter } from '../../services/scripture/useChapter';
 import { useReaderLength } from '../../services/scripture/useReaderLength';
+import { useListen } from '../../services/speech/useListen';
 import { BottomBar } from './BottomBar';
 import { OfflineNote } from './OfflineNote';
 import { steppedParams } from './steppedParams';
@@ -36,22 +40,38 @@ export function Verse({ navigation, route }: VerseProps) {
   const [opened] = useState(route.params);
   const { id, bibleId = settings.defaultBibleId } = opened;
   const length = useReaderLength(id, opened.length);
-  const { record, missing, step } = useChapter(bibleId, id);
+  const { record, chapter, fromCopy, missing, step } = useChapter(bibleId, id);
   useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
+  const { markChapterRead } = usePlans();
   // The bar grows with the system text size (to two rows at the largest), and the text's end
   // must still clear it.
   const [barHeight, setBarHeight] = useState(oneRowBarHeight);
   const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
+  const steps = length !== 1 && record !== null;
+  // The history entry is replaced, not added to: back still leaves the reader.
+  const stepTo = (target: string) => {
+    step(target);
+    navigation.setParams(steppedParams(opened, target, length ?? opened.length));
+  };
+  const listen = useListen({
+    chapter,
+    loaded: record !== null,
+    active: useIsFocused(),
+    // At the chapter's end: on by the stepping bar's ">", where there is one.
+    nextChapter: steps
+      ? () => {
+          const target = record.next?.id;
+          if (!target) return false;
+          stepTo(target);
+          return true;
+        }
+      : undefined,
+  });
 
   const onShare = () => {
     if (record) handleShare(readerShareText(record));
-  };
-  // The history entry is replaced, not added to: back still leaves the reader.
-  const stepTo = (target: string, count: number) => {
-    step(target);
-    navigation.setParams(steppedParams(opened, target, count));
   };
 
   return (
@@ -70,10 +90,13 @@ export function Verse({ navigation, route }: VerseProps) {
           reference={record.reference}
           verseCount={record.verseCount}
           content={record.content}
+          chapter={chapter}
           fontSize={fontSize}
           onShare={onShare}
-          endSpace={length === 1 ? 50 : barHeight + 30}
+          endSpace={length === 1 && !listen.listening ? 50 : barHeight + 30}
           style={styles.box}
+          // A chapter of the reading plan counts as read once its end has been shown.
+          onEndShown={() => markChapterRead(record.id)}
           beside={
             <IconButton label={bookmarked ? 'Remove bookmark' : 'Add bookmark'} onPress={toggle}>
               <Ionicons
@@ -83,7 +106,9 @@ export function Verse({ navigation, route }: VerseProps) {
               />
             </IconButton>
           }
-          note={isFromOfflineCopy(record) && <OfflineNote style={styles.note} />}
+          actions={chapter && <ListenButton listen={listen} />}
+          reading={listen.readingVerse}
+          note={fromCopy && <OfflineNote style={styles.note} />}
         />
       )}
       {/* The text size panel stands on the stepping bar: a full bar reaches the corner. */}
@@ -95,20 +120,28 @@ export function Verse({ navigation, route }: VerseProps) {
             style={styles.controls}
           />
         )}
-        {record !== null && length !== null && length !== 1 && (
-          <View style={styles.bar} onLayout={onBarLayout}>
-            {stepButtons(record).map((button, position) => {
-              const { target } = button;
-              return (
-                <BottomBar
-                  key={position}
-                  text={button.text}
-                  length={length}
-                  onPress={button.pressable && target ? () => stepTo(target, length) : undefined}
-                />
-              );
-            })}
+        {listen.listening ? (
+          <View onLayout={onBarLayout}>
+            <PlayerBar listen={listen} canGoOn={steps} />
           </View>
+        ) : (
+          record !== null &&
+          length !== null &&
+          length !== 1 && (
+            <View style={styles.bar} onLayout={onBarLayout}>
+              {stepButtons(record).map((button, position) => {
+                const { target } = button;
+                return (
+                  <BottomBar
+                    key={position}
+                    text={button.text}
+                    length={length}
+                    onPress={button.pressable && target ? () => stepTo(target) : undefined}
+                  />
+                );
+              })}
+            </View>
+          )
         )}
       </View>
     </Screen>

@@ -7,7 +7,11 @@ import { bookOfChapter } from '../../services/scripture/useReaderLength';
  * with the book the count is of where that is known: the count found from the first chapter's
  * book, or the one its chapter list gave.
  */
-export function steppedParams(opened: VerseParams, target: string, length: number): VerseParams {
+export function steppedParams(
+  opened: VerseParams,
+  target: string,
+  length: number | undefined,
+): VerseParams {
   const lengthOf =
     opened.lengthOf ?? (opened.length === undefined ? bookOfChapter(opened.id) : undefined);
   return { ...opened, id: target, length, lengthOf };

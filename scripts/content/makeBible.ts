@@ -2,7 +2,9 @@
 // assets/bible/<BOOK>.bible, holding as JSON `verses`, the list of its chapters, each the list of
 // its verses as the package stores them (read by readVerse), and `titles`, the title lines of its
 // layout file as [chapter, after verse, text]; and services/offline/bibleFiles.ts, the table of their
-// packaged modules. The same package always gives the same bytes. Run: npm run bible
+// packaged modules; and services/offline/planDayTable.ts, how the reading plans' chapters fall on
+// their days, evened out by the length of their text. The same package always gives the same
+// bytes. Run: npm run bible
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -10,10 +12,12 @@ import { format, resolveConfig } from 'prettier';
 
 import { readLayoutTitles } from '../../scripture-server/kjvLayout';
 import { BOOKS } from '../../services/offline/kjvBooks';
+import { chapterWords, planDaySplits } from '../../services/plans/planDaySplits';
 
 const root = join(__dirname, '..', '..');
 const outDir = join(root, 'assets', 'bible');
 const tablePath = join(root, 'services', 'offline', 'bibleFiles.ts');
+const planTablePath = join(root, 'services', 'offline', 'planDayTable.ts');
 
 const VERSE_KEY = /^(.+) (\d+):(\d+)$/;
 
@@ -75,6 +79,22 @@ async function main() {
   const options = (await resolveConfig(tablePath)) ?? {};
   writeFileSync(tablePath, await format(table, { ...options, filepath: tablePath }));
   console.log(`Wrote ${BOOKS.length} books, ${bytes} bytes, to assets/bible/`);
+
+  const byId = new Map(BOOKS.map((b, i) => [b.id, { book: b, chapters: books[i] }]));
+  const splits = planDaySplits(({ bookId, number }) => {
+    const { book, chapters } = byId.get(bookId)!;
+    return chapterWords(book, number, chapters[number - 1]);
+  });
+  const planTable = [
+    '// Written by scripts/content/makeBible.ts (npm run bible); do not edit.',
+    "// Each reading plan's days: per track, how many of its chapters each day reads, in order.",
+    "import type { PlanDayTable } from '../plans/planDaySplits';",
+    '',
+    `export const planDayTable: PlanDayTable = ${JSON.stringify(splits)};`,
+    '',
+  ].join('\n');
+  writeFileSync(planTablePath, await format(planTable, { ...options, filepath: planTablePath }));
+  console.log('Wrote the reading plans to services/offline/planDayTable.ts');
 }
 
 void main();

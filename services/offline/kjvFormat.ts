@@ -1,6 +1,6 @@
-// How the King James text is read from the kjv package and written out as the scripture service's
-// text content. The local scripture service and the app's offline copy both use these, so the two
-// answer with the same text to the byte.
+// How the King James text is read from the kjv package, and the words and references searches
+// compare. The local scripture service and the app's offline copy both use these, so the two
+// answer alike; kjvText writes the text content.
 import type { BookInfo } from './kjvBooks';
 
 export type KjvVerse = {
@@ -36,36 +36,6 @@ export function readVerse(book: BookInfo, chapter: number, number: number, raw: 
     text: plainText(raw),
     paragraph: raw.startsWith('#'),
   };
-}
-
-/**
- * Text content: each verse optionally led by "[n] "; verses of one paragraph joined by two
- * spaces; every paragraph indented by four spaces, a new one on its own line and opened by
- * the pilcrow; each title a line of its own, indented the same; a final newline.
- */
-export function formatText(
-  verses: readonly KjvVerse[],
-  verseNumbers: boolean,
-  titles: readonly KjvTitle[] = [],
-): string {
-  let out = '';
-  // A verse after a title starts a line of its own, as a new paragraph does.
-  let lineEnded = true;
-  const addTitles = (after: number) => {
-    for (const t of titles) {
-      if (t.after !== after) continue;
-      out += (out ? '\n    ' : '    ') + t.text;
-      lineEnded = true;
-    }
-  };
-  addTitles(0);
-  verses.forEach((v, i) => {
-    const lead = out === '' ? '    ' : v.paragraph || lineEnded ? '\n    ' : '  ';
-    out += lead + (verseNumbers ? `[${v.number}] ` : '') + (v.paragraph ? '¶ ' : '') + v.text;
-    lineEnded = false;
-    addTitles(i + 1);
-  });
-  return out + '\n';
 }
 
 /** The content of a book's introduction page. */

@@ -1,13 +1,8 @@
 // The records of the scripture service's answers for the King James text, field for field and in
 // the service's order. Built here once for the local scripture service and the offline copy.
 import type { BookInfo } from './kjvBooks';
-import {
-  formatIntro,
-  formatText,
-  type KjvTitle,
-  type KjvVerse,
-  type PassageRef,
-} from './kjvFormat';
+import { formatIntro, type KjvTitle, type KjvVerse, type PassageRef } from './kjvFormat';
+import { formatText } from './kjvText';
 
 export const COPYRIGHT =
   'The King James Version (1769 text) is in the public domain, except in the United Kingdom, where the rights are vested in the Crown.';

@@ -25,6 +25,7 @@ import {
   verseRecord,
 } from './kjvRecords';
 import { readBibleFile } from './readBibleFile';
+import { versesFromCopy, type ChapterVerses } from '../scripture/chapterVerses';
 import { booksUrl, chaptersUrl } from '../scripture/scriptureClient';
 import type {
   BookRecord,
@@ -99,6 +100,14 @@ export async function offlineChapter(
   chapterId: string,
   bibleId = KJV_BIBLE_ID,
 ): Promise<ChapterRecord | undefined> {
+  return (await offlineChapterWithVerses(chapterId, bibleId))?.record;
+}
+
+/** The chapter's record and, built from the copy's verse records, the reader's verses. */
+export async function offlineChapterWithVerses(
+  chapterId: string,
+  bibleId = KJV_BIBLE_ID,
+): Promise<{ record: ChapterRecord; chapter: ChapterVerses | undefined } | undefined> {
   const m = CHAPTER_ID.exec(chapterId);
   const at = m ? bookIndex.get(m[1]) : undefined;
   if (!m || at === undefined) return undefined;
@@ -120,7 +129,11 @@ export async function offlineChapter(
   const text = number === 0 ? undefined : await bookText(book);
   const verses = text ? versesOf(book, text, number) : [];
   const titles = text ? titlesOf(text, number) : [];
-  return chapterRecord({ page, book, verses, previous, next, verseNumbers: true, titles }, bibleId);
+  const record = chapterRecord(
+    { page, book, verses, previous, next, verseNumbers: true, titles },
+    bibleId,
+  );
+  return { record, chapter: versesFromCopy(record, bibleId, verses, titles) };
 }
 
 /** A verse without its number, as the verse of the day asks for it. */

@@ -26,10 +26,10 @@ export async function scheduleReminders(
     importance: Notifications.AndroidImportance.DEFAULT,
   });
   await Notifications.cancelAllScheduledNotificationsAsync();
-  for (const { date, title, body, verseId } of notices) {
+  for (const { date, title, body, verseId, portion } of notices) {
     if (stop()) return;
     await Notifications.scheduleNotificationAsync({
-      content: { title, body, data: { verseId } },
+      content: { title, body, data: portion === undefined ? { verseId } : { verseId, portion } },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date,
@@ -50,16 +50,21 @@ export async function plannedReminders(): Promise<PlannedReminder[]> {
     // A date trigger comes back as its time in milliseconds, with its channel.
     const { value, channelId } = (trigger ?? {}) as { value?: unknown; channelId?: unknown };
     const verseId = content.data?.verseId;
+    const portion = content.data?.portion;
     return {
       time: typeof value === 'number' ? value : NaN,
       channelId: typeof channelId === 'string' ? channelId : undefined,
       verseId: typeof verseId === 'string' ? verseId : undefined,
+      portion: typeof portion === 'string' ? portion : undefined,
     };
   });
 }
 
-/** Calls `opened` whenever the user taps a reminder; returns the unsubscribe. */
-export function onReminderOpened(opened: () => void): () => void {
+/**
+ * Calls `opened` whenever the user taps a reminder, with whether it named a reading plan's
+ * portion; returns the unsubscribe.
+ */
+export function onReminderOpened(opened: (namedPortion: boolean) => void): () => void {
   // A reminder that comes while the app is open shows as any other would.
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
@@ -69,6 +74,8 @@ export function onReminderOpened(opened: () => void): () => void {
       shouldSetBadge: false,
     }),
   });
-  const subscription = Notifications.addNotificationResponseReceivedListener(() => opened());
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    opened(typeof response.notification.request?.content?.data?.portion === 'string'),
+  );
   return () => subscription.remove();
 }

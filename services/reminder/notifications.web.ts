@@ -18,6 +18,6 @@ export async function plannedReminders(): Promise<PlannedReminder[]> {
   return [];
 }
 
-export function onReminderOpened(_opened: () => void): () => void {
+export function onReminderOpened(_opened: (namedPortion: boolean) => void): () => void {
   return () => {};
 }

@@ -1,3 +1,5 @@
+import { daysBetween, localDate } from '../plans/calendarDates';
+import { planById, portionLabel } from '../plans/readingPlans';
 import { verseIdForToday } from '../scripture/verseIdForToday';
 import { REPLAN_DAYS_LEFT, planIsRight, type PlannedReminder } from './planIsRight';
 import { REMINDER_DAYS, reminderTimes } from './reminderTimes';
@@ -43,6 +45,35 @@ const cases: Case[] = [
 
 test.each(cases)('reminder on, %s: right %s', (_, right, planned) => {
   expect(planIsRight(planned, on, now)).toBe(right);
+});
+
+// A reading plan started on 20 December: each date names its day's portion.
+const plan = planById('bible-year')!;
+const portionOn = (date: Date) => {
+  const day = daysBetween('2026-12-20', localDate(date)) + 1;
+  return day >= 1 && day <= 365 ? portionLabel(plan.days[day - 1]) : undefined;
+};
+const withPortions = (planned: PlannedReminder[], shift = 0) =>
+  planned.map((r) => ({ ...r, portion: portionOn(new Date(r.time + shift * days)) }));
+
+type PlanCase = [what: string, right: boolean, planned: PlannedReminder[]];
+const planCases: PlanCase[] = [
+  ["each date with its day's portion", true, withPortions(rightPlan())],
+  ['made before the plan started: no portions', false, rightPlan()],
+  ["each date with the next day's portion (the plan moved)", false, withPortions(rightPlan(), 1)],
+  [
+    'a portion missing on a day',
+    false,
+    withPortions(rightPlan()).map((r, day) => (day === 3 ? { ...r, portion: undefined } : r)),
+  ],
+];
+
+test.each(planCases)('reminder on, a plan read, %s: right %s', (_, right, planned) => {
+  expect(planIsRight(planned, on, now, portionOn)).toBe(right);
+});
+
+test('with no plan read, a reminder that names a portion is wrong', () => {
+  expect(planIsRight(withPortions(rightPlan()), on, now)).toBe(false);
 });
 
 test('reminder off: right only with nothing planned', () => {

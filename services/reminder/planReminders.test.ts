@@ -1,10 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { notificationSystem } from '../../test/fakeNotifications';
+import { planById, portionLabel } from '../plans/readingPlans';
 import { offlineVerse } from '../offline/offlineBible';
 import { verseIdForToday } from '../scripture/verseIdForToday';
 import { planReminders } from './planReminders';
 import { REMINDER_DAYS } from './reminderTimes';
 
 const now = new Date(2026, 11, 25, 9, 0);
+
+beforeEach(() => AsyncStorage.clear());
 
 test("on and allowed: the next 30 days, each with that day's verse, on the Daily verse channel", async () => {
   notificationSystem.permission = 'granted';
@@ -49,4 +54,36 @@ test('on but not allowed: nothing planned, and nothing asked', async () => {
   await planReminders({ enabled: true, hour: 7, minute: 0 }, { now });
   expect(notificationSystem.scheduled).toEqual([]);
   expect(notificationSystem.asked).toBe(0);
+});
+
+test('with a reading plan: each date names its portion after the verse, and carries it', async () => {
+  notificationSystem.permission = 'granted';
+  // Started on 20 December: 26 December, the first reminder, is day 7.
+  const run = {
+    id: 'r',
+    planId: 'psalms-proverbs-month',
+    start: '2026-12-20',
+    read: [],
+    finished: [],
+  };
+  await AsyncStorage.setItem('@readingPlans', JSON.stringify([run]));
+  await planReminders({ enabled: true, hour: 7, minute: 15 }, { now });
+  const plan = planById('psalms-proverbs-month')!;
+  const planned = notificationSystem.scheduled;
+  expect(planned).toHaveLength(REMINDER_DAYS);
+  for (const [at, { content }] of planned.entries()) {
+    const day = 7 + at;
+    if (day <= 31) {
+      const portion = portionLabel(plan.days[day - 1]);
+      expect(content.body.endsWith(`\nToday's reading: ${portion}`)).toBe(true);
+      expect(content.data).toEqual({ verseId: expect.any(String), portion });
+    } else {
+      // Past the plan's last day, the verse alone.
+      expect(content.body).not.toMatch(/Today's reading/);
+      expect(content.data).toEqual({ verseId: expect.any(String) });
+    }
+  }
+  expect(planned[0].content.body).toMatch(
+    /^Fear thou not; for I am with thee.*\nToday's reading: Psalms 3\d–\d+, Proverbs 7$/s,
+  );
 });

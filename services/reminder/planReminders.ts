@@ -4,6 +4,7 @@ import {
   plannedReminders,
   scheduleReminders,
 } from './notifications';
+import { plannedPortions } from '../plans/plannedPortions';
 import { planIsRight } from './planIsRight';
 import { reminderNotices } from './reminderNotices';
 import type { ReminderSettings } from './reminderSettings';
@@ -30,8 +31,9 @@ export async function planReminders(
     return;
   }
   if (!(await notificationsAllowed(false))) return;
-  if (onlyWhenWrong && planIsRight(await plannedReminders(), settings, now)) return;
-  const notices = await reminderNotices(now, settings.hour, settings.minute);
+  const portionOn = await plannedPortions();
+  if (onlyWhenWrong && planIsRight(await plannedReminders(), settings, now, portionOn)) return;
+  const notices = await reminderNotices(now, settings.hour, settings.minute, portionOn);
   if (superseded()) return;
   await scheduleReminders(notices, superseded);
 }

@@ -1,7 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { afterFrame } from '../afterFrame';
-import { loadCachedList, storeHitLog, storedListNow, type ListCacheOptions } from './listCache';
+import { useLoad } from '../useLoad';
+import {
+  loadCachedList,
+  storeHitLog,
+  storedListNow,
+  type CachedListResult,
+  type ListCacheOptions,
+} from './listCache';
 
 export type CachedList<T> = {
   loading: boolean;
@@ -14,60 +21,53 @@ export type CachedList<T> = {
   setShown: (list: T[]) => void;
 };
 
-type Loaded<T> = { url: string; list: T[] };
+const none: never[] = [];
 
 /**
- * Loads a list through the list cache once per URL. When the list arrives both `list` and
- * `shown` become it, whatever the screen narrowed `shown` to meanwhile. Where the store can be
- * read at once (the web's), a stored list is there from the first frame: the screen draws it
- * without a frame of the loading animation in between.
+ * Loads a list through the list cache once per URL, on each opening of the screen. When the list
+ * arrives both `list` and `shown` become it, whatever the screen narrowed `shown` to meanwhile.
+ * Where the store can be read at once (the web's), a stored list is there from the first frame:
+ * the screen draws it without a frame of the loading animation in between.
  */
 export function useCachedList<T>(
   url: string,
   fetcher: () => Promise<T[]>,
   options: ListCacheOptions<T> = {},
 ): CachedList<T> {
-  const [readAtOnce] = useState<Loaded<T> | undefined>(() => {
-    const list = storedListNow(url, options);
-    return list && { url, list };
-  });
-  // The first load is done when the list was read at once; any later URL loads as usual.
-  const pendingReadAtOnce = useRef(readAtOnce);
-  // The URL whose load has finished: loading until it is the one asked for.
-  const [doneFor, setDoneFor] = useState(readAtOnce?.url);
-  const [noneFor, setNoneFor] = useState<string>();
-  const [list, setList] = useState<T[]>(readAtOnce?.list ?? []);
-  const [shown, setShown] = useState<T[]>(readAtOnce?.list ?? []);
+  const readAtOnce = useRef(false);
+  const { value: found } = useLoad<string, CachedListResult<T>>(
+    url,
+    () => loadCachedList(url, fetcher, options),
+    {
+      initial: () => {
+        const list = storedListNow(url, options);
+        readAtOnce.current = list !== undefined;
+        return list && { source: 'store', list };
+      },
+    },
+  );
 
-  // The fetcher and options may be new on every render; the load follows the URL alone.
-  const latest = useRef({ fetcher, options });
+  // Written once the list is on screen: a log line has no reason to hold up its frame.
+  const logSource = options.logSource;
   useEffect(() => {
-    latest.current = { fetcher, options };
-  });
+    if (readAtOnce.current && logSource) afterFrame(() => console.log(storeHitLog));
+    // The first frame's read alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
+  const list = found && found.source !== 'failed' ? found.list : none;
+  // What the screen narrowed, for the answer it narrowed; a new answer shows whole.
+  const [narrowed, setNarrowed] = useState<{ of: typeof found; shown: T[] }>();
+  const shown = narrowed && narrowed.of === found ? narrowed.shown : list;
+  const answered = useRef(found);
   useEffect(() => {
-    if (pendingReadAtOnce.current?.url === url) {
-      pendingReadAtOnce.current = undefined;
-      // Written once the list is on screen: a log line has no reason to hold up its frame.
-      if (latest.current.options.logSource) afterFrame(() => console.log(storeHitLog));
-      return;
-    }
-    let open = true;
-    void loadCachedList(url, latest.current.fetcher, latest.current.options).then((found) => {
-      if (!open) return;
-      if (found.source !== 'failed') {
-        setList(found.list);
-        setShown(found.list);
-      }
-      const none = found.source === 'failed' ? found.absent : found.list.length === 0;
-      setNoneFor(none ? url : undefined);
-      setDoneFor(url);
-    });
-    return () => {
-      open = false;
-    };
-  }, [url]);
+    answered.current = found;
+  }, [found]);
+  const setShown = useCallback(
+    (next: T[]) => setNarrowed({ of: answered.current, shown: next }),
+    [],
+  );
 
-  const loading = doneFor !== url;
-  return { loading, none: !loading && noneFor === url, list, shown, setShown };
+  const nothing = found?.source === 'failed' ? found.absent : found?.list.length === 0;
+  return { loading: found === undefined, none: nothing, list, shown, setShown };
 }

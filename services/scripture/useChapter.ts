@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { consultOfflineCopy } from '../offline/offlineCopy';
+import { fetchOrCopy } from '../offline/fetchOrCopy';
+import { useLoad } from '../useLoad';
+import { versesFromContent, type ChapterVerses } from './chapterVerses';
 import { getChapter, ScriptureError } from './scriptureClient';
 import type { ChapterRecord } from './scriptureTypes';
 
@@ -11,46 +13,48 @@ const notFound = (error: unknown) =>
   error.kind === 'http' &&
   (error.status === 404 || error.status === 403);
 
+/** A chapter answered: the record as received, and its verses (none for a text of another form). */
+type Shown = { record: ChapterRecord; chapter: ChapterVerses | undefined };
+
 /**
- * The chapter a reader shows. Each step fetches anew; an answer for an id that is no longer
- * current (or that arrives after the reader is gone) is dropped. `missing` is set once the id
- * is known to name no chapter: the service said 404 (or 403, a Bible it will not serve), or the
- * offline copy has no such chapter.
+ * The chapter a reader shows. Each opening and each step fetches anew; an answer for an id that is
+ * no longer current (or that arrives after the reader is gone) is dropped. `missing` is set once
+ * the id is known to name no chapter: the service said 404 (or 403, a Bible it will not serve),
+ * or the offline copy has no such chapter. Else a failure nothing answers keeps `loading` on, and
+ * back still works.
  */
 export function useChapter(bibleId: string, firstId: string) {
-  const [chapterId, setChapterId] = useState(firstId);
-  const [record, setRecord] = useState<ChapterRecord | null>(null);
-  const [missingId, setMissingId] = useState<string | null>(null);
+  // Counted, so that every step is a fetch of its own.
+  const [asked, setAsked] = useState({ chapterId: firstId, step: 0 });
+  const { chapterId } = asked;
+  const key = useMemo(() => ({ bibleId, ...asked }), [bibleId, asked]);
 
-  useEffect(() => {
-    let current = true;
-    getChapter(bibleId, chapterId).then(
-      (answer) => {
-        if (current) setRecord(answer);
-      },
-      (error: unknown) => {
-        console.log(error);
-        // The app's own copy may answer; else the loading animation stays and back still works,
-        // unless the id names nothing: asking again would never bring a chapter.
-        void consultOfflineCopy(bibleId, (copy) => copy.offlineChapter(chapterId)).then(
-          (answer) => {
-            if (!current) return;
-            if (answer.kind === 'record') setRecord(answer.record);
-            else if (answer.kind === 'none' || notFound(error)) setMissingId(chapterId);
-          },
-        );
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [bibleId, chapterId]);
+  const { value: answer } = useLoad(key, () =>
+    fetchOrCopy<Shown>({
+      fetch: () =>
+        getChapter(bibleId, chapterId).then((record) => ({
+          record,
+          chapter: versesFromContent(record, bibleId),
+        })),
+      bibleId,
+      ask: (copy) => copy.offlineChapterWithVerses(chapterId, bibleId),
+    }),
+  );
 
   const step = useCallback((target: string) => {
-    setRecord(null);
-    setChapterId(target);
+    setAsked((current) => ({ chapterId: target, step: current.step + 1 }));
   }, []);
 
-  const missing = record === null && missingId === chapterId;
-  return { chapterId, record, loading: record === null && !missing, missing, step };
+  const shown = answer && answer.from !== 'neither' ? answer.value : undefined;
+  const missing = answer?.from === 'neither' && (answer.copy === 'none' || notFound(answer.error));
+  return {
+    chapterId,
+    record: shown?.record ?? null,
+    /** The record's verses, built once per answer; undefined for a text that is not verses. */
+    chapter: shown?.chapter,
+    fromCopy: answer?.from === 'copy',
+    loading: !shown && !missing,
+    missing,
+    step,
+  };
 }

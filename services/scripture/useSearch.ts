@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { askOfflineCopy } from '../offline/offlineCopy';
+import { fetchOrCopy } from '../offline/fetchOrCopy';
 import { settings } from '../settings';
+import { useLoad } from '../useLoad';
 import { searchBible } from './scriptureClient';
 import {
   isPassageMatch,
@@ -15,13 +16,14 @@ import {
  * undefined when neither answered.
  */
 export async function getSearchPage(q: string, offset = 0): Promise<SearchResult | undefined> {
-  try {
-    return await searchBible(q, offset);
-  } catch (error) {
-    console.log('search  ', error);
-    const bibleId = settings.defaultBibleId;
-    return askOfflineCopy(bibleId, (c) => c.offlineSearch(q, bibleId, { offset }));
-  }
+  const bibleId = settings.defaultBibleId;
+  const answer = await fetchOrCopy<SearchResult>({
+    fetch: () => searchBible(q, offset),
+    bibleId,
+    ask: (c) => c.offlineSearch(q, bibleId, { offset }),
+    logAs: 'search  ',
+  });
+  return answer.from === 'neither' ? undefined : answer.value;
 }
 
 /**
@@ -60,76 +62,104 @@ const empty: SearchState = {
   moreFailed: false,
 };
 
+/** The first page's answer; `page` is undefined when neither the service nor the copy answered. */
+type FirstPage = { page: SearchResult | undefined };
+
+/** The pages after the first, fetched for one first page. */
+type MorePages = {
+  of: FirstPage;
+  verses: VerseMatch[];
+  total?: number;
+  nextOffset: number;
+  loadingMore: boolean;
+  moreFailed: boolean;
+};
+
+/** Where the page after `page` starts. */
+const offsetAfter = (page: SearchResult, fallback: number) =>
+  (page.offset ?? fallback) + (page.limit ?? defaultPageSize);
+
 /**
  * The matches for `q`, page by page. `more` fetches the page after those shown and appends it;
  * while one request is out, `more` and `retry` do nothing. Without a text nothing is asked.
  */
 export function useSearch(q: string | undefined) {
-  const [state, setState] = useState<SearchState>(empty);
   const [attempt, setAttempt] = useState(0);
+  const key = q === undefined ? null : `${attempt} ${q}`;
   // Also guards against a press landing before the state shows the request.
   const busy = useRef(false);
-  const nextOffset = useRef(0);
-  const current = useRef(q);
-
-  const key = q === undefined ? undefined : `${attempt} ${q}`;
-
-  useEffect(() => {
-    current.current = q;
-    if (q === undefined || key === undefined) return;
+  const { value: first, follow } = useLoad(key, () => {
     busy.current = true;
-    void getSearchPage(q).then((page) => {
-      if (current.current !== q) return;
-      busy.current = false;
-      if (!page) {
-        setState({ ...empty, status: 'failed', key });
-        return;
-      }
-      const verses = page.verses ?? [];
-      nextOffset.current = (page.offset ?? 0) + (page.limit ?? defaultPageSize);
-      setState({
-        ...empty,
-        status: 'done',
-        verses,
-        passages: (page.passages ?? []).filter(isPassageMatch),
-        total: page.total ?? verses.length,
-        key,
-      });
-    });
-    return () => {
-      current.current = undefined;
-      busy.current = false;
-    };
-  }, [q, key]);
+    return getSearchPage(q ?? '').then((page): FirstPage => ({ page }));
+  });
+  useEffect(() => {
+    if (first) busy.current = false;
+  }, [first]);
+  const [more, setMore] = useState<MorePages>();
+
+  const latest = useRef({ q, first, more });
+  useEffect(() => {
+    latest.current = { q, first, more };
+  });
 
   const retry = useCallback(() => {
     if (!busy.current) setAttempt((n) => n + 1);
   }, []);
 
-  const more = useCallback(() => {
-    const text = current.current;
-    if (busy.current || text === undefined) return;
+  const askMore = useCallback(() => {
+    const { q: text, first: of, more: before } = latest.current;
+    if (busy.current || text === undefined || !of?.page) return;
     busy.current = true;
-    setState((s) => ({ ...s, loadingMore: true, moreFailed: false }));
-    void getSearchPage(text, nextOffset.current).then((page) => {
-      if (current.current !== text) return;
-      busy.current = false;
-      if (!page) {
-        setState((s) => ({ ...s, loadingMore: false, moreFailed: true }));
-        return;
-      }
-      nextOffset.current = (page.offset ?? nextOffset.current) + (page.limit ?? defaultPageSize);
-      setState((s) => ({
-        ...s,
-        loadingMore: false,
-        verses: [...s.verses, ...(page.verses ?? [])],
-        total: page.total ?? s.total,
-      }));
-    });
-  }, []);
+    const start: MorePages =
+      before?.of === of
+        ? before
+        : {
+            of,
+            verses: [],
+            nextOffset: offsetAfter(of.page, 0),
+            loadingMore: false,
+            moreFailed: false,
+          };
+    const offset = start.nextOffset;
+    setMore({ ...start, loadingMore: true, moreFailed: false });
+    follow(
+      () => getSearchPage(text, offset),
+      (page) => {
+        busy.current = false;
+        setMore((now) => {
+          const base = now?.of === of ? now : start;
+          if (!page) return { ...base, loadingMore: false, moreFailed: true };
+          return {
+            ...base,
+            loadingMore: false,
+            verses: [...base.verses, ...(page.verses ?? [])],
+            total: page.total ?? base.total,
+            nextOffset: offsetAfter(page, offset),
+          };
+        });
+      },
+    );
+  }, [follow]);
 
   // Until the answer for this text and attempt is in, the screen waits.
-  const shown: SearchState =
-    state.key === key ? state : { ...empty, status: key === undefined ? 'idle' : 'loading' };
-  return { ...shown, more, retry };
+  const state = useMemo((): SearchState => {
+    if (key === null) return empty;
+    if (!first) return { ...empty, status: 'loading' };
+    const { page } = first;
+    if (!page) return { ...empty, status: 'failed', key };
+    const verses = page.verses ?? [];
+    const after = more?.of === first ? more : undefined;
+    return {
+      ...empty,
+      status: 'done',
+      verses: after ? [...verses, ...after.verses] : verses,
+      passages: (page.passages ?? []).filter(isPassageMatch),
+      total: after?.total ?? page.total ?? verses.length,
+      loadingMore: after?.loadingMore ?? false,
+      moreFailed: after?.moreFailed ?? false,
+      key,
+    };
+  }, [key, first, more]);
+
+  return { ...state, more: askMore, retry };
 }

@@ -12,11 +12,17 @@ it('gives every declaration one migration step per version past the first', () =
 it('gives every value a key of its own, apart from every kept-aside copy and version', () => {
   const own = [
     storedKeys.bookmarks.key,
+    storedKeys.readingPlans.key,
     storedKeys.lastChapter.key,
     storedKeys.appearance.key,
     storedKeys.reminder.key,
+    storedKeys.listening.key,
   ];
-  const beside = [storedKeys.bookmarks.keptAsideKey, ...own.map(versionKeyOf)];
+  const beside = [
+    storedKeys.bookmarks.keptAsideKey,
+    storedKeys.readingPlans.keptAsideKey,
+    ...own.map(versionKeyOf),
+  ];
   expect(new Set([...own, ...beside]).size).toBe(own.length + beside.length);
   // The list cache's keys are request addresses, which never start with "@".
   expect(own.every((key) => key.startsWith('@'))).toBe(true);
@@ -37,10 +43,22 @@ const chapter = {
   next: { id: 'JHN.4', number: '4', bookId: 'JHN' },
   copyright: 'public domain',
 };
+const plan = {
+  id: 'bible-year@1777881600000',
+  planId: 'bible-year',
+  start: '2026-05-04',
+  read: ['GEN.1', 'GEN.2', 'GEN.3'],
+  finished: [{ day: 1, date: '2026-05-04', zone: 'Europe/London', at: 1777900000000 }],
+};
 type Case = [name: keyof typeof storedKeys, text: string, value: unknown];
 const today: Case[] = [
   ['bookmarks', JSON.stringify([chapter]), [chapter]],
   ['bookmarks', '[]', []],
+  [
+    'readingPlans',
+    JSON.stringify([plan, { ...plan, id: 'left', left: '2026-05-03' }]),
+    [plan, { ...plan, id: 'left', left: '2026-05-03' }],
+  ],
   [
     'lastChapter',
     '{"id":"GEN.3","bibleId":"55212e3cf5d04d49-01","name":"Genesis","number":"3","length":51}',
@@ -49,6 +67,11 @@ const today: Case[] = [
   ['appearance', 'dark', 'dark'],
   ['appearance', 'system', 'system'],
   ['reminder', '{"enabled":true,"hour":6,"minute":30}', { enabled: true, hour: 6, minute: 30 }],
+  [
+    'listening',
+    '{"rate":1.25,"voice":null,"goOn":false}',
+    { rate: 1.25, voice: null, goOn: false },
+  ],
   [
     'listCache',
     '[{"id":"GEN","bibleId":"b","name":"Genesis"}]',
@@ -67,10 +90,19 @@ it.each(today)('%s reads today’s text %s', (name, text, value) => {
 
 it('has the defaults of a first start', () => {
   expect(storedKeys.bookmarks.fallback).toEqual([]);
+  expect(storedKeys.readingPlans.fallback).toEqual([]);
   expect(storedKeys.lastChapter.fallback).toBeUndefined();
   expect(storedKeys.appearance.fallback).toBe('system');
   expect(storedKeys.reminder.fallback).toEqual({ enabled: false, hour: 7, minute: 0 });
+  expect(storedKeys.listening.fallback).toEqual({ rate: 1, voice: null, goOn: true });
 });
+
+it.each(['{"rate":2,"voice":null,"goOn":true}', '{"rate":1,"voice":"","goOn":true}', '[]', 'x'])(
+  'refuses the listening settings %s, which then mean the default',
+  (text) => {
+    expect(() => storedKeys.listening.decode(text)).toThrow();
+  },
+);
 
 it('keeps every usable bookmark of a partly bad list, the first of an id stored twice', () => {
   const bad = { id: 'GEN.1', reference: 7 };

@@ -4,6 +4,7 @@
 // builds wrote. A new kind of user data (highlights, notes, plans) is declared here with the
 // 'user data' policy and gets the bookmarks' rules: unusable text kept aside, refused writes told.
 import type { Bookmark } from '../bookmarks/bookmarkList';
+import { isPlanRun, type PlanRun } from '../plans/planRun';
 import { isChapterRecord } from '../scripture/scriptureTypes';
 import type { CacheFamily, Decoded, SettingItem, UserListItem } from './storedItem';
 
@@ -23,6 +24,11 @@ export type LastChapter = {
 };
 
 export type ReminderSettings = { enabled: boolean; hour: number; minute: number };
+
+/** Reading aloud: the speed, the voice chosen (null: the default English one), going on. */
+export type ListenSettings = { rate: number; voice: string | null; goOn: boolean };
+
+export const listenRates: readonly number[] = [0.75, 1, 1.25, 1.5];
 
 const whole = <T>(value: T): Decoded<T> => ({ value, whole: true });
 
@@ -89,6 +95,18 @@ const bookmarks: UserListItem<Bookmark> = {
   fallback: [],
 };
 
+/** The reading plans started, newest first: the one being read and those left, with their progress. */
+const readingPlans: UserListItem<PlanRun> = {
+  policy: 'user data',
+  key: '@readingPlans',
+  keptAsideKey: '@readingPlans.unreadable',
+  version: 1,
+  upgrades: [],
+  decode: recordList(isPlanRun),
+  encode: (list) => JSON.stringify(list),
+  fallback: [],
+};
+
 /** The chapter a reader showed last, for "Continue reading". */
 const lastChapter: SettingItem<LastChapter | undefined> = {
   policy: 'setting',
@@ -129,6 +147,30 @@ const reminder: SettingItem<ReminderSettings> = {
   logLabel: 'reminder settings :',
 };
 
+function decodeListen(text: string): Decoded<ListenSettings> {
+  const { rate, voice, goOn } = JSON.parse(text) ?? {};
+  if (
+    !listenRates.includes(rate) ||
+    !(voice === null || isText(voice)) ||
+    typeof goOn !== 'boolean'
+  ) {
+    throw new Error('The stored listening settings are not of the expected shape');
+  }
+  return whole({ rate, voice, goOn });
+}
+
+/** Reading aloud: at 1×, with the default voice, going on to the next chapter. */
+const listening: SettingItem<ListenSettings> = {
+  policy: 'setting',
+  key: '@listening',
+  version: 1,
+  upgrades: [],
+  decode: decodeListen,
+  encode: (settings) => JSON.stringify(settings),
+  fallback: { rate: 1, voice: null, goOn: true },
+  logLabel: 'listening settings :',
+};
+
 /**
  * The book list and the chapter lists, each under its request address, as the compact JSON of
  * the answer's data. The JSON is read here; each list checks it is a list of its own records
@@ -143,4 +185,12 @@ const listCache: CacheFamily<unknown> = {
   encode: (list) => JSON.stringify(list),
 };
 
-export const storedKeys = { bookmarks, lastChapter, appearance, reminder, listCache };
+export const storedKeys = {
+  bookmarks,
+  readingPlans,
+  lastChapter,
+  appearance,
+  reminder,
+  listening,
+  listCache,
+};

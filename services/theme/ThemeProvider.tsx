@@ -10,20 +10,16 @@ import {
 import { palettes } from './palettes';
 import { storedChoiceNow } from './storedChoiceNow';
 import { ThemeContext } from './ThemeContext';
+import { useLoad } from '../useLoad';
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
   const system = useColorScheme();
-  const [choice, setChoice] = useState<AppearanceChoice>(() => storedChoiceNow() ?? 'system');
-
-  useEffect(() => {
-    let current = true;
-    readAppearanceChoice().then((stored) => {
-      if (current) setChoice(stored);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
+  // Where the store reads at once (the web's), the first frame has the stored look already.
+  const [atOnce] = useState(storedChoiceNow);
+  const { value: stored } = useLoad('appearance', readAppearanceChoice);
+  // A choice made here stands over what the store says, even one read after it.
+  const [chosen, setChosen] = useState<AppearanceChoice>();
+  const choice = chosen ?? stored ?? atOnce ?? 'system';
 
   const look = choice === 'system' ? (system === 'dark' ? 'dark' : 'light') : choice;
   const palette = palettes[look];
@@ -38,7 +34,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       palette,
       choice,
       choose: (next: AppearanceChoice) => {
-        setChoice(next);
+        setChosen(next);
         storeAppearanceChoice(next);
       },
     }),
