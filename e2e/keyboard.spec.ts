@@ -113,7 +113,8 @@ const focused = (page: Page) =>
       return null;
     }
     element.__stop ??= Math.random();
-    const box = element.getBoundingClientRect();
+    // A verse is inline text over several lines: its first line stands for it.
+    const box = element.getClientRects()[0] ?? element.getBoundingClientRect();
     const drawn =
       box.width > 0 &&
       box.height > 0 &&
@@ -148,15 +149,16 @@ const mostTabs = 150;
 
 /**
  * Goes once round the keyboard's ring of stops from where the focus is, handing each stop on to
- * be checked, then ends on `control` the shorter way, with Tab or with Shift+Tab, as someone who
- * knows the screen would. Returns the presses that way takes; null when the ring lacks it. The
- * page itself (between the last stop and the first) is a place on the ring: a press reaches it.
+ * be checked, then on to `control` with Tab. Returns the Tab presses from where the focus was to
+ * `control`, and the presses the shorter way round would take (Shift+Tab where that is shorter,
+ * as someone who knows the screen would press), or null when the ring lacks it. The page itself
+ * (between the last stop and the first) is a place on the ring: a press reaches it.
  */
 async function reach(
   page: Page,
   control: Locator,
   check: (stop: Stop | null, press: number) => void,
-): Promise<number | null> {
+): Promise<{ tabs: number; shortest: number } | null> {
   const start = await focused(page);
   const startOnRing = start?.isStop ?? false;
   let anchor: number | undefined;
@@ -175,13 +177,11 @@ async function reach(
     if (!targetAt && (await hasFocus(control))) targetAt = press;
   }
   if (!ring || !targetAt) return null;
-  // Now on the anchor again; the target lies this far on from it.
-  const ahead = (targetAt - anchorAt + ring) % ring;
-  const [key, presses] = ahead <= ring - ahead ? ['Tab', ahead] : ['Shift+Tab', ring - ahead];
-  for (let i = 0; i < presses; i++) await page.keyboard.press(key);
-  const forward = targetAt;
+  // Now on the anchor again: on to the target. (Whether the page itself takes a press between
+  // the last stop and the first varies from one round to the next.)
+  for (let i = 0; i <= ring && !(await hasFocus(control)); i++) await page.keyboard.press('Tab');
   const backward = startOnRing ? ring - targetAt : ring - targetAt + 1;
-  return Math.min(forward, backward);
+  return { tabs: targetAt, shortest: Math.min(targetAt, backward) };
 }
 
 test.describe('the keyboard alone', () => {
@@ -192,6 +192,7 @@ test.describe('the keyboard alone', () => {
       await expect(journey.steps[0].shows(page).or(journey.steps[0].press!(page))).toBeVisible();
 
       let tabs = 0;
+      let shortest = 0;
       let unreached = 0;
       const invisible: string[] = [];
       const problems: string[] = [];
@@ -210,7 +211,8 @@ test.describe('the keyboard alone', () => {
             }
           });
           if (reached !== null && (await hasFocus(control))) {
-            tabs += reached;
+            tabs += reached.tabs;
+            shortest += reached.shortest;
             await page.keyboard.press('Enter');
           } else {
             unreached++;
@@ -249,11 +251,15 @@ test.describe('the keyboard alone', () => {
       recordJourney({
         journey: journey.name,
         tabs,
+        shortest,
         invisible: invisible.length,
         unreached,
         stoppedAt,
       });
-      console.log(`${journey.name}: ${tabs} Tab presses, ${invisible.length} invisible stops`);
+      console.log(
+        `${journey.name}: ${tabs} Tab presses (${shortest} with Shift+Tab where shorter), ` +
+          `${invisible.length} invisible stops`,
+      );
       expect(problems).toEqual([]);
       expect(invisible, 'stops on what cannot be seen').toEqual([]);
     });

@@ -9,6 +9,8 @@ export type JourneyFigures = {
   journey: string;
   /** Tab presses over the whole journey. */
   tabs: number;
+  /** The same, with Shift+Tab where that way is shorter. */
+  shortest: number;
   /** Stops the keyboard made on something not to be seen (hidden, covered, off screen). */
   invisible: number;
   /** Steps whose control the keyboard never reached. */
@@ -33,7 +35,8 @@ export function keyboardLines(): string | undefined {
     .map((line) => JSON.parse(line) as JourneyFigures);
   const lines = journeys.map(
     (j) =>
-      `  ${j.journey}: ${j.tabs} Tab presses, ${j.invisible} invisible stops` +
+      `  ${j.journey}: ${j.tabs} Tab presses (${j.shortest} with Shift+Tab where shorter), ` +
+      `${j.invisible} invisible stops` +
       (j.unreached ? `, ${j.unreached} steps not reached` : '') +
       (j.stoppedAt ? `, stopped at step ${j.stoppedAt}` : ''),
   );
