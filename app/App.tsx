@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../components/ToastHost';
 import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
@@ -13,18 +14,21 @@ import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { pageTitle } from './pageTitle';
+import type { PageTitleOptions } from './usePageTitle';
 import { useScreenFocus } from './useScreenFocus';
+import { startWindowMetrics } from './startWindowMetrics';
 import { useReminders } from './useReminders';
 
 export function App() {
   useReminders();
+  const [metrics] = useState(startWindowMetrics);
   return (
     <ThemeProvider>
       <AppProvider>
         <PlansProvider>
           <GestureRoot>
             {/* The first frame already has the system bars' insets (and jest has them at all). */}
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaProvider initialMetrics={metrics}>
               <ThemedNavigation />
               <UnreadableBookmarksDialog />
               <ToastHost />
@@ -38,7 +42,8 @@ export function App() {
 
 // The browser's tab and history name what each page shows.
 const documentTitle = {
-  formatter: (_options: unknown, route: Parameters<typeof pageTitle>[0]) => pageTitle(route),
+  formatter: (options: PageTitleOptions | undefined, route: Parameters<typeof pageTitle>[0]) =>
+    pageTitle(route, options?.pageTitle),
 };
 
 function ThemedNavigation() {

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BookMarksScreen } from '../screens/bookmarks/BookMarksScreen';
-import { BookmarksView } from '../screens/bookmarks/BookmarksView';
+import { later } from './later';
 import type { BookmarksStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BookmarksStackParamList>();
+const { BookMarksScreen, BookmarksView } = later;
 
 export function BookmarksStack() {
   return (

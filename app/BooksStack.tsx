@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { BooksList } from '../screens/books/BooksList';
-import { PdfView } from '../screens/books/PdfView';
 import { pdfHeaderLeft } from './pdfHeaderLeft';
+import { later } from './later';
 import type { BooksStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BooksStackParamList>();
+const { BooksList, PdfView } = later;
 
 export function BooksStack() {
   return (

@@ -81,7 +81,10 @@ describe('the screen table', () => {
     'titles the page of row "%s" by what it shows, in words, with no route name',
     (_name, row) => {
       const title = screenTitle(shownRouteOf(row.path)!);
-      expect(title).toBe(row.title);
+      // A screen that names itself is checked as it does (its own tests, the browser's).
+      if (!allScreens.find((entry) => entry.route === row.route)?.namedByScreen) {
+        expect(title).toBe(row.title);
+      }
       // Route names run words together or carry a digit ("BookMarks", "Verse1").
       expect(title).not.toMatch(/[a-z][A-Z]|[A-Za-z]\d/);
     },
@@ -95,16 +98,18 @@ describe('the screen table', () => {
     ['/bookmarks/GEN.1', 'Bookmark: Genesis 1'],
     ['/search', 'Search the Bible'],
     ['/search?q=%20%20', 'Search the Bible'],
-    ['/prayers/24', 'A PRAYER TO ABIDE IN CHRIST & OFFER MY LIFE AS A LIVING SAC\u2026'],
-    ['/prayers/99', 'A PRAYER TO ABIDE IN CHRIST & OFFER MY LIFE AS A LIVING SAC\u2026'],
-    ['/books/7', 'Book not found'],
+    ['/prayers/24', 'Prayer'],
+    ['/books/7', 'Book'],
   ])('titles %s "%s", whatever the link carries', (path, title) => {
     expect(screenTitle(shownRouteOf(path)!)).toBe(title);
   });
 
-  it("ends every page's title with the app's name", () => {
+  it("ends every page's title with the app's name, after the screen's own where it gives one", () => {
     expect(pageTitle({ name: 'Verse1', params: { id: 'GEN.1' } })).toBe(
       'Genesis 1 \u00b7 KJV Devotional',
+    );
+    expect(pageTitle({ name: 'PrayerViewer', params: { PrayerIndex: 2 } }, 'A PRAYER')).toBe(
+      'A PRAYER \u00b7 KJV Devotional',
     );
     expect(pageTitle(undefined)).toBe('KJV Devotional');
   });

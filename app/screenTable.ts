@@ -6,12 +6,10 @@
 import type { NavigationProp, PathConfigMap } from '@react-navigation/native';
 
 import type { IoniconName } from '../components/iconNames';
-import { books } from '../data/books';
-import { prayersList } from '../data/prayersList';
+import { cutTitle } from './cutTitle';
 import { bookName, chapterName } from '../services/scripture/chapterName';
 import { settings } from '../services/settings';
 import { testamentTitle } from '../screens/scripture/testaments';
-import { prayerPosition } from '../screens/prayers/prayerPosition';
 import type { RouteName, StackParamLists, TabName, TabParamList } from './routes';
 
 export type DrawerEntry = {
@@ -35,6 +33,8 @@ type ScreenEntry<Address, Params> = {
    * name) in the browser's tab and history, and what a screen reader announces as it opens.
    */
   pageTitle: (params: Params) => string;
+  /** The screen names what it shows itself (usePageTitle); `pageTitle` stands in until it does. */
+  namedByScreen?: true;
   drawer?: DrawerEntry;
   /**
    * The route whose rows of the accessibility table check this screen: the twin that shows the
@@ -61,13 +61,11 @@ const readerLength = (text: string) => {
 const unlessDefaultBible = (id: string) => (id === settings.defaultBibleId ? omitted() : id);
 
 // Page titles from what a link may carry: any of it may be missing or wrong.
-const cut = (text: string, most: number) =>
-  text.length <= most ? text : `${text.slice(0, most - 1).trimEnd()}\u2026`;
 const chaptersOf = ({ id, name }: { id: string; name?: string }) =>
   `Chapters of ${name?.trim() || bookName(id) || id}`;
 const searchFor = (params: { q?: string } | undefined) => {
   const q = params?.q?.trim();
-  return q ? `Search: ${cut(q, 60)}` : 'Search the Bible';
+  return q ? `Search: ${cutTitle(q)}` : 'Search the Bible';
 };
 
 export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]> } = {
@@ -229,8 +227,9 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
     PrayerViewer: {
       address: { path: 'prayers/:PrayerIndex', parse: { PrayerIndex: wholeNumber } },
       title: 'Prayer viewer',
-      // The catalogue's own spelling, cut for the browser's tab.
-      pageTitle: ({ PrayerIndex }) => cut(prayersList[prayerPosition(PrayerIndex)].title, 60),
+      // The viewer names the prayer shown: the catalogue is not in the start-up code.
+      pageTitle: () => 'Prayer',
+      namedByScreen: true,
     },
   },
   VideosTab: {
@@ -280,7 +279,9 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
     PdfView: {
       address: { path: 'books/:bookIndex', parse: { bookIndex: wholeNumber } },
       title: 'PDF reader',
-      pageTitle: ({ bookIndex }) => books[bookIndex]?.title ?? 'Book not found',
+      // The reader names the book shown, as the viewer the prayer.
+      pageTitle: () => 'Book',
+      namedByScreen: true,
     },
   },
 };

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { prayersList } from '../data/prayersList';
 import { renderApp } from '../test/renderApp';
 import { withLocalScripture } from '../test/scriptureService';
+import { navigationRef } from './navigationRef';
 
 withLocalScripture();
 
@@ -54,5 +56,21 @@ describe("each screen's accessibility title", () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Next prayer' }));
     await screen.findByText(/^AN EVENING PRAYER/);
     expect(announced().at(-1)).toBe('AN EVENING PRAYER FOR REST & SAFE KEEPING THROUGH THE NIGHT');
+  });
+
+  it('cuts a long title to 60 characters', async () => {
+    await renderApp();
+    fireEvent.press(tab('Prayers'));
+    await screen.findByRole('button', { name: /^A MORNING PRAYER/ });
+    act(() =>
+      navigationRef.navigate('PrayersTab', {
+        screen: 'PrayersDrawer',
+        params: { screen: 'PrayerViewer', params: { PrayerIndex: 24 } },
+      }),
+    );
+    await screen.findByText(prayersList[24].body);
+    expect(announced().at(-1)).toBe(
+      'A PRAYER TO ABIDE IN CHRIST & OFFER MY LIFE AS A LIVING SAC\u2026',
+    );
   });
 });

@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { navigationRef } from './navigationRef';
-import { screenTitle } from './pageTitle';
+import { namesItself, screenTitle } from './pageTitle';
+import type { PageTitleOptions } from './usePageTitle';
 import { screenChanged, watchFocus } from './screenFocus';
 
 /**
@@ -12,10 +13,15 @@ import { screenChanged, watchFocus } from './screenFocus';
  */
 export function useScreenFocus(): () => void {
   const shown = useRef<{ key: string; title: string } | null>(null);
-  return useCallback(() => {
+  const follow = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
     if (!route) return;
-    const title = screenTitle(route) ?? '';
+    const given = (navigationRef.getCurrentOptions() as PageTitleOptions | undefined)?.pageTitle;
+    // A screen that names itself is announced once it has.
+    if (!given && namesItself(route.name)) return;
+    const title = screenTitle(route, given);
+    // A tab shown for the first time has no screen yet: its first screen follows.
+    if (title === undefined) return;
     const before = shown.current;
     shown.current = { key: route.key, title };
     if (!before) {
@@ -25,4 +31,7 @@ export function useScreenFocus(): () => void {
     const newScreen = before.key !== route.key;
     if (newScreen || before.title !== title) screenChanged({ title, newScreen });
   }, []);
+  // A screen that names itself does so once drawn: an options change, not a navigation.
+  useEffect(() => navigationRef.addListener('options', follow), [follow]);
+  return follow;
 }

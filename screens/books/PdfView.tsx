@@ -2,6 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { BooksStackParamList } from '../../app/routes';
+import { usePageTitle } from '../../app/usePageTitle';
+import { books } from '../../data/books';
 import { DeadEndNote } from '../../components/DeadEndNote';
 import { PdfStatusBar } from './PdfStatusBar';
 import { pdfFiles } from './pdfFiles';
@@ -20,6 +22,7 @@ export function PdfView({ route }: PdfViewProps) {
   const { width } = useWindowDimensions();
   // An address can name any position: one with no book says so (the header's back stays).
   const known = Number.isInteger(bookIndex) && pdfFiles[bookIndex] !== undefined;
+  usePageTitle(known ? books[bookIndex].title : 'Book not found');
   return (
     <View style={styles.container}>
       <PdfStatusBar />

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PrayerStackParamList } from '../../app/routes';
+import { usePageTitle } from '../../app/usePageTitle';
 import { AppText } from '../../components/AppText';
 import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
@@ -31,6 +32,8 @@ export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
   const { fontSize, decreaseFont, increaseFont } = useFontSize(14);
   const scroll = useRef<ScrollView>(null);
   const prayer = prayersList[index];
+  // As the catalogue spells it.
+  usePageTitle(prayer.title);
 
   // Another prayer starts at its title.
   useEffect(() => {
