@@ -1,10 +1,5 @@
-import Constants from 'expo-constants';
-
-import { identityDefaults } from '../config/appIdentity';
+import { appName } from './appName';
 import { allScreens } from './screenTable';
-
-/** The app's name as the build was given it. */
-export const appName = Constants.expoConfig?.name || identityDefaults.name;
 
 type ShownRoute = { name: string; params?: object };
 
