@@ -17,7 +17,8 @@ function reachable(element: Element | null): element is HTMLElement {
 
 /**
  * Where the shown screen starts: its heading, or, once nothing on it is loading, its first
- * control. Null while a screen that will have a heading is still loading it.
+ * control (the tab bar's are no screen's). Null while a screen that will have a heading is still
+ * loading it, or has not been drawn at all (its code still coming).
  */
 function screenStart(): HTMLElement | null {
   const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(reachable);
@@ -26,7 +27,10 @@ function screenStart(): HTMLElement | null {
   if (loading) return null;
   const first = Array.from(document.querySelectorAll(controls)).find(
     (element): element is HTMLElement =>
-      reachable(element) && element.tabIndex >= 0 && !element.hasAttribute('disabled'),
+      reachable(element) &&
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      !element.closest('[role="tablist"]'),
   );
   return first ?? null;
 }

@@ -103,6 +103,8 @@ type Stop = {
   inWindow: boolean;
   covered: boolean;
   hidden: boolean;
+  /** In the tab bar, which is no screen's own. */
+  inTabBar: boolean;
 };
 
 /** What has the focus, and whether it can be seen; null for the page itself. */
@@ -135,6 +137,7 @@ const focused = (page: Page) =>
       inWindow,
       covered,
       hidden: !!element.closest('[inert],[aria-hidden="true"]'),
+      inTabBar: !!element.closest('[role="tablist"]'),
     };
   });
 
@@ -240,7 +243,7 @@ test.describe('the keyboard alone', () => {
             .toBe(true)
             .catch(() => undefined);
           const landing = await focused(page);
-          if (!landing || unseen(landing)) {
+          if (!landing || unseen(landing) || landing.inTabBar) {
             problems.push(`${where}: the focus is on ${describe(landing)} after the move`);
           } else {
             landedOnHeading = landing.role === 'heading';
