@@ -13,6 +13,9 @@ import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
+import type { PageTitleOptions } from './usePageTitle';
+import { useScreenFocus } from './useScreenFocus';
 import { startWindowMetrics } from './startWindowMetrics';
 import { useReminders } from './useReminders';
 
@@ -37,10 +40,24 @@ export function App() {
   );
 }
 
+// The browser's tab and history name what each page shows.
+const documentTitle = {
+  formatter: (options: PageTitleOptions | undefined, route: Parameters<typeof pageTitle>[0]) =>
+    pageTitle(route, options?.pageTitle),
+};
+
 function ThemedNavigation() {
   const palette = usePalette();
+  const followScreen = useScreenFocus();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme(palette)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme(palette)}
+      documentTitle={documentTitle}
+      onReady={followScreen}
+      onStateChange={followScreen}
+    >
       <TabNavigator />
     </NavigationContainer>
   );

@@ -4,12 +4,16 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useDeferredValue, type ComponentType } from 'react';
+import { useDeferredValue, type ComponentType, type ReactNode } from 'react';
 
 import { CustomDrawer } from '../components/CustomDrawer';
+import { DrawerScene } from './DrawerScene';
 import type { TabName } from './routes';
 
 const drawerOptions: DrawerNavigationOptions = { headerShown: false };
+const sceneLayout = ({ children }: { children: ReactNode }) => (
+  <DrawerScene>{children}</DrawerScene>
+);
 
 type PanelProps = DrawerContentComponentProps & { tab: TabName };
 
@@ -31,6 +35,7 @@ export function createSectionDrawer<ParamList extends ParamListBase>(
     return (
       <Drawer.Navigator
         screenOptions={drawerOptions}
+        screenLayout={sceneLayout}
         drawerContent={(props) => <DrawerPanel {...props} tab={tab} />}
       >
         <Drawer.Screen name={screenName} component={Stack} />

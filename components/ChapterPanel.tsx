@@ -68,7 +68,9 @@ export function ChapterPanel({
     <View style={[styles.box, style]}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <AppText style={styles.reference}>{`${reference} : 1 - ${verseCount}`}</AppText>
+          <AppText style={styles.reference} accessibilityRole="header">
+            {`${reference} : 1 - ${verseCount}`}
+          </AppText>
           {beside}
         </View>
         <View style={styles.actions}>

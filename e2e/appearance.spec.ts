@@ -148,3 +148,18 @@ test.describe('a phone set to light', () => {
     expect(await pageGround(page)).toBe(lightGround);
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`with the scripts off, in the ${colorScheme} look`, () => {
+    test.use({ javaScriptEnabled: false, colorScheme });
+
+    test('the page says to turn them on, readably', async ({ page }) => {
+      await page.goto('/');
+      // Locators pass over a noscript's text; the page's own texts hold it.
+      const line = (await visibleTexts(page)).find((t) => /enable JavaScript/.test(t.text))!;
+      expect(line).toBeDefined();
+      const [lighter, darker] = [line.textLuminance, line.ground].sort((a, b) => b - a);
+      expect((lighter + 0.05) / (darker + 0.05)).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+}

@@ -25,6 +25,7 @@ import { useReaderLength } from '../../services/scripture/useReaderLength';
 import { useListen } from '../../services/speech/useListen';
 import { BottomBar } from './BottomBar';
 import { OfflineNote } from './OfflineNote';
+import { steppedParams } from './steppedParams';
 import { stepButtons } from './steppingTargets';
 import { usePalette } from '../../services/theme/usePalette';
 
@@ -35,8 +36,10 @@ const oneRowBarHeight = 50;
 
 export function Verse({ navigation, route }: VerseProps) {
   const c = usePalette();
-  const { id, bibleId = settings.defaultBibleId } = route.params;
-  const length = useReaderLength(id, route.params.length);
+  // The address follows the chapter shown; the reader itself keeps what it was opened with.
+  const [opened] = useState(route.params);
+  const { id, bibleId = settings.defaultBibleId } = opened;
+  const length = useReaderLength(id, opened.length);
   const { record, chapter, fromCopy, missing, step } = useChapter(bibleId, id);
   useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
@@ -47,6 +50,11 @@ export function Verse({ navigation, route }: VerseProps) {
   const [barHeight, setBarHeight] = useState(oneRowBarHeight);
   const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
   const steps = length !== 1 && record !== null;
+  // The history entry is replaced, not added to: back still leaves the reader.
+  const stepTo = (target: string) => {
+    step(target);
+    navigation.setParams(steppedParams(opened, target, length ?? opened.length));
+  };
   const listen = useListen({
     chapter,
     loaded: record !== null,
@@ -56,7 +64,7 @@ export function Verse({ navigation, route }: VerseProps) {
       ? () => {
           const target = record.next?.id;
           if (!target) return false;
-          step(target);
+          stepTo(target);
           return true;
         }
       : undefined,
@@ -128,7 +136,7 @@ export function Verse({ navigation, route }: VerseProps) {
                     key={position}
                     text={button.text}
                     length={length}
-                    onPress={button.pressable && target ? () => step(target) : undefined}
+                    onPress={button.pressable && target ? () => stepTo(target) : undefined}
                   />
                 );
               })}
