@@ -1,7 +1,5 @@
-import { registerRootComponent } from 'expo';
-
-import { App } from './app/App';
+import { startApp } from './app/startApp';
 import { registerServiceWorker } from './services/webApp/registerServiceWorker';
 
-registerRootComponent(App);
+startApp();
 registerServiceWorker();

@@ -111,6 +111,19 @@ describe('tab bar', () => {
     expect(shownPath()).toEqual(['BibleTab', 'Testaments1']);
   });
 
+  it.each([
+    ['About Us', 'Contact'],
+    ['Daily verse reminder', 'Reminder'],
+  ])('returns to Home when Home is pressed again after "%s"', async (entry, route) => {
+    await renderApp();
+    await openDrawerAndPress(entry);
+    expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', route]);
+    fireEvent.press(tab('Home'));
+    await act(() => new Promise((done) => requestAnimationFrame(done)));
+    expect(shownPath()).toEqual(['BiblesTab', 'HomeDrawer', 'Home']);
+    expect(homeStack().routes.map((shown) => shown.name)).toEqual(['Home']);
+  });
+
   it('leaves a prayer shown when Prayers is pressed again', async () => {
     await renderApp();
     openPrayer(2);

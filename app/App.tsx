@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../components/ToastHost';
 import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
@@ -13,10 +14,15 @@ import { GestureRoot } from './GestureRoot';
 import { TabNavigator } from './TabNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
+import type { PageTitleOptions } from './usePageTitle';
+import { useScreenFocus } from './useScreenFocus';
+import { startWindowMetrics } from './startWindowMetrics';
 import { useReminders } from './useReminders';
 
 export function App() {
   useReminders();
+  const [metrics] = useState(startWindowMetrics);
   return (
     <ThemeProvider>
       <AppProvider>
@@ -24,7 +30,7 @@ export function App() {
           <PlansProvider>
             <GestureRoot>
               {/* The first frame already has the system bars' insets (and jest has them at all). */}
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <SafeAreaProvider initialMetrics={metrics}>
                 <ThemedNavigation />
                 <UnreadableBookmarksDialog />
                 <ToastHost />
@@ -37,10 +43,24 @@ export function App() {
   );
 }
 
+// The browser's tab and history name what each page shows.
+const documentTitle = {
+  formatter: (options: PageTitleOptions | undefined, route: Parameters<typeof pageTitle>[0]) =>
+    pageTitle(route, options?.pageTitle),
+};
+
 function ThemedNavigation() {
   const palette = usePalette();
+  const followScreen = useScreenFocus();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme(palette)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme(palette)}
+      documentTitle={documentTitle}
+      onReady={followScreen}
+      onStateChange={followScreen}
+    >
       <TabNavigator />
     </NavigationContainer>
   );

@@ -1,15 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlanDayScreen } from '../screens/plans/PlanDayScreen';
-import { PlansScreen } from '../screens/plans/PlansScreen';
-import { Chapters } from '../screens/scripture/Chapters';
-import { Home } from '../screens/scripture/Home';
-import { SearchResults } from '../screens/scripture/SearchResults';
-import { TestamentsScreen } from '../screens/scripture/TestamentsScreen';
-import { Verse } from '../screens/scripture/Verse';
+import { later } from './later';
 import type { BibleStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BibleStackParamList>();
+const { Chapters, Home, PlanDayScreen, PlansScreen, SearchResults, TestamentsScreen, Verse } =
+  later;
 
 export function BibleStack() {
   return (

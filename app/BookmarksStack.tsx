@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BookMarksScreen } from '../screens/bookmarks/BookMarksScreen';
-import { BookmarksView } from '../screens/bookmarks/BookmarksView';
-import { HighlightsScreen } from '../screens/bookmarks/HighlightsScreen';
+import { later } from './later';
 import type { BookmarksStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BookmarksStackParamList>();
+const { BookMarksScreen, BookmarksView, HighlightsScreen } = later;
 
 export function BookmarksStack() {
   return (

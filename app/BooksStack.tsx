@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
 
-import { books } from '../data/books';
-import { BooksList } from '../screens/books/BooksList';
-import { PdfView } from '../screens/books/PdfView';
 import { pdfHeaderLeft } from './pdfHeaderLeft';
+import { later } from './later';
 import type { BooksStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BooksStackParamList>();
+const { BooksList, PdfView } = later;
 
 export function BooksStack() {
   return (
@@ -15,11 +15,11 @@ export function BooksStack() {
       <Stack.Screen
         name="PdfView"
         component={PdfView}
-        options={({ navigation, route }) => ({
+        options={({ navigation }) => ({
           headerShown: true,
-          // The header stays bare; the title names the page (the browser's tab, history).
-          headerTitle: '',
-          title: books[route.params.bookIndex]?.title ?? 'Book',
+          // The header stays bare (the page's title names the book): in the browser no heading at
+          // all, rather than an empty one.
+          headerTitle: Platform.OS === 'web' ? () => null : '',
           headerBackTitle: 'Books',
           headerLeft: pdfHeaderLeft(navigation.goBack),
         })}

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PrayerViewer } from '../screens/prayers/PrayerViewer';
-import { PrayersList } from '../screens/prayers/PrayersList';
+import { later } from './later';
 import type { PrayerStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<PrayerStackParamList>();
+const { PrayerViewer, PrayersList } = later;
 
 export function PrayerStack() {
   return (

@@ -1,16 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ContactScreen } from '../screens/about/ContactScreen';
-import { ReminderScreen } from '../screens/reminder/ReminderScreen';
-import { Chapters } from '../screens/scripture/Chapters';
-import { Home } from '../screens/scripture/Home';
 import { HomeScreen } from '../screens/scripture/HomeScreen';
-import { SearchResults } from '../screens/scripture/SearchResults';
-import { TestamentsScreen } from '../screens/scripture/TestamentsScreen';
-import { Verse } from '../screens/scripture/Verse';
+import { later } from './later';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+const { Chapters, ContactScreen, Home, ReminderScreen, SearchResults, TestamentsScreen, Verse } =
+  later;
 
 export function StackNavigator() {
   return (

@@ -3,7 +3,8 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useCallback, useMemo } from 'react';
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { IoniconName } from '../components/iconNames';
@@ -16,9 +17,13 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { DrawerPrayers } from './DrawerPrayers';
 import { DrawerVideos } from './DrawerVideos';
 import { TabLabel } from './TabLabel';
+import { TabScene } from './TabScene';
+import { navigationRef } from './navigationRef';
 import type { TabName, TabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const sceneLayout = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 export const tabGlyphs: Record<TabName, { focused: IoniconName; unfocused: IoniconName }> = {
   BiblesTab: { focused: 'home', unfocused: 'home-outline' },
@@ -90,6 +95,20 @@ function tabOptions(c: Palette, bottomInset: number): Record<TabName, BottomTabN
   >;
 }
 
+// The Home tab pressed while it shows Contact or the reminder goes back to Home; every other tab
+// pressed again keeps the screen it shows (the Bible tab's own rule aside).
+const homeTabListeners = ({ navigation }: { navigation: NavigationProp<TabParamList> }) => ({
+  tabPress: () => {
+    const shown = navigationRef.getCurrentRoute()?.name;
+    if (navigation.isFocused() && (shown === 'Contact' || shown === 'Reminder')) {
+      navigation.navigate('BiblesTab', {
+        screen: 'HomeDrawer',
+        params: { screen: 'Home', pop: true },
+      });
+    }
+  },
+});
+
 export function TabNavigator() {
   const c = usePalette();
   const { bottom } = useSafeAreaInsets();
@@ -99,11 +118,16 @@ export function TabNavigator() {
     [options],
   );
   return (
-    <Tab.Navigator screenOptions={screenOptions} backBehavior="firstRoute">
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      screenLayout={sceneLayout}
+      backBehavior="firstRoute"
+    >
       <Tab.Screen
         name="BiblesTab"
         component={DrawerNavigator}
         options={{ title: tabLabels.BiblesTab }}
+        listeners={homeTabListeners}
       />
       <Tab.Screen name="BibleTab" component={BibleStack} options={{ title: tabLabels.BibleTab }} />
       <Tab.Screen

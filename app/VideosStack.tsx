@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChildrenVideosScreen } from '../screens/videos/ChildrenVideosScreen';
-import { GeneralVideosScreen } from '../screens/videos/GeneralVideosScreen';
-import { VideoHome } from '../screens/videos/VideoHome';
-import { WorshipVideosScreen } from '../screens/videos/WorshipVideosScreen';
+import { later } from './later';
 import type { VideosStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<VideosStackParamList>();
+const { ChildrenVideosScreen, GeneralVideosScreen, VideoHome, WorshipVideosScreen } = later;
 
 export function VideosStack() {
   return (

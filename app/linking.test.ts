@@ -79,6 +79,7 @@ describe('web addresses and app links', () => {
       { id: '1CO', name: '1 Corinthians' },
     ],
     ['/read/JHN.3', 'BibleTab', null, 'Verse1', { id: 'JHN.3' }],
+    ['/read/EXO.1?length=51', 'BibleTab', null, 'Verse1', { id: 'EXO.1', length: 51 }],
     ['/bookmarks', 'Bookmarks', 'PrayersDrawer', 'BookMarks'],
     ['/bookmarks/JHN.3', 'Bookmarks', 'PrayersDrawer', 'BookMarkView', { id: 'JHN.3' }],
     ['/prayers', 'PrayersTab', 'PrayersDrawer', 'PrayerList'],
@@ -111,8 +112,9 @@ describe('web addresses and app links', () => {
       id: 'GEN.1',
       bibleId: KJV,
       length: 51,
+      lengthOf: 'GEN',
     });
-    expect(getPathFromState(inBibleTab, config)).toBe('/read/GEN.1');
+    expect(linking.getPathFromState!(inBibleTab, config)).toBe('/read/GEN.1');
     const fromSearch = stateOf('BiblesTab', 'HomeDrawer', 'Verse', {
       id: 'GEN.1',
       bibleId: KJV,
@@ -120,6 +122,33 @@ describe('web addresses and app links', () => {
     });
     expect(getPathFromState(fromSearch, config)).toBe('/verse/GEN.1?length=1');
   });
+
+  it.each<[string, object, string]>([
+    ['within its book', { id: 'GEN.2', length: 51, lengthOf: 'GEN' }, '/read/GEN.2'],
+    ['into the next book', { id: 'EXO.1', length: 51, lengthOf: 'GEN' }, '/read/EXO.1?length=51'],
+    ['opened with a count', { id: 'EXO.2', length: 51 }, '/read/EXO.2?length=51'],
+    ['from the search results', { id: 'JHN.3', length: 1 }, '/read/JHN.3?length=1'],
+  ])(
+    "a reader's address after a step %s carries the count only where the reader would not find it",
+    (_name, params, path) => {
+      const reader = stateOf('BibleTab', null, 'Verse1', params);
+      expect(linking.getPathFromState!(reader, config)).toBe(path);
+    },
+  );
+
+  it.each(['abc', '-5', '0', '1.5', ''])(
+    'a count of "%s" in a reader\'s address is no count: the reader finds it',
+    (length) => {
+      expect(shown(`/read/GEN.2?length=${length}`)[1].params).toEqual({
+        id: 'GEN.2',
+        length: undefined,
+      });
+      expect(shown(`/verse/GEN.2?length=${length}`)[1].params).toEqual({
+        id: 'GEN.2',
+        length: undefined,
+      });
+    },
+  );
 
   it('a bookmark view keeps the id alone in its address', () => {
     const view = stateOf('Bookmarks', 'PrayersDrawer', 'BookMarkView', {

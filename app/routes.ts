@@ -7,7 +7,16 @@ export type BooksParams = { testament: Testament };
 export type ChaptersParams = { id: string; name: string };
 /** A link to a chapter carries only its id: the reader then takes the default Bible and the
  * book's chapter count. */
-export type VerseParams = { id: string; bibleId?: string; length?: number };
+export type VerseParams = {
+  id: string;
+  bibleId?: string;
+  length?: number;
+  /**
+   * The book whose chapter list `length` counts, where known. The Bible tab's address leaves
+   * out a count of the shown chapter's own book: the reader finds that itself.
+   */
+  lengthOf?: string;
+};
 
 export type HomeStackParamList = {
   Home: undefined;

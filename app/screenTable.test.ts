@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { getStateFromPath, type NavigationProp } from '@react-navigation/native';
 
+import { drawerEntries } from '../components/CustomDrawer';
 import { screens as accessibilityRows } from '../e2e/screenRows';
 import { flush } from '../test/async';
 import { renderApp } from '../test/renderApp';
@@ -8,21 +9,27 @@ import { withLocalScripture } from '../test/scriptureService';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { TabName, TabParamList } from './routes';
+import { pageTitle, screenTitle } from './pageTitle';
 import { allScreens, screenDrawerEntries, screenTable } from './screenTable';
 
-type State = { index?: number; routes: { name: string; state?: State }[]; routeNames?: string[] };
+type State = {
+  index?: number;
+  routes: { name: string; params?: object; state?: State }[];
+  routeNames?: string[];
+};
 
-/** The route a path shows, below its tab and drawer. */
-function routeOf(path: string): string | undefined {
+/** The route a path shows, below its tab and drawer, with its parameters. */
+function shownRouteOf(path: string): { name: string; params?: object } | undefined {
   let state = getStateFromPath(path, linking.config) as State | undefined;
-  let name: string | undefined;
+  let shown: { name: string; params?: object } | undefined;
   while (state) {
-    const route = state.routes[state.index ?? state.routes.length - 1];
-    name = route.name;
-    state = route.state;
+    shown = state.routes[state.index ?? state.routes.length - 1];
+    state = (shown as { state?: State }).state;
   }
-  return name;
+  return shown && { name: shown.name, params: shown.params };
 }
+
+const routeOf = (path: string) => shownRouteOf(path)?.name;
 
 const sampleParams: Record<string, string> = {
   id: 'GEN.1',
@@ -70,6 +77,49 @@ describe('the screen table', () => {
       expect(name === title || name.startsWith(`${title}, `)).toBe(true);
     },
   );
+
+  it.each(accessibilityRows.map((row) => [row.name, row] as const))(
+    'titles the page of row "%s" by what it shows, in words, with no route name',
+    (_name, row) => {
+      const title = screenTitle(shownRouteOf(row.path)!);
+      // A screen that names itself is checked as it does (its own tests, the browser's).
+      if (!allScreens.find((entry) => entry.route === row.route)?.namedByScreen) {
+        expect(title).toBe(row.title);
+      }
+      // Route names run words together or carry a digit ("BookMarks", "Verse1").
+      expect(title).not.toMatch(/[a-z][A-Z]|[A-Za-z]\d/);
+    },
+  );
+
+  it.each<[string, string]>([
+    ['/read/GEN.intro', 'Genesis, introduction'],
+    ['/bible/chapters/JHN', 'Chapters of John'],
+    ['/bible/chapters/NOPE?name=Nope', 'Chapters of Nope'],
+    ['/verse/JHN.3?length=1', 'John 3'],
+    ['/bookmarks/GEN.1', 'Bookmark: Genesis 1'],
+    ['/search', 'Search the Bible'],
+    ['/search?q=%20%20', 'Search the Bible'],
+    ['/prayers/24', 'Prayer'],
+    ['/books/7', 'Book'],
+  ])('titles %s "%s", whatever the link carries', (path, title) => {
+    expect(screenTitle(shownRouteOf(path)!)).toBe(title);
+  });
+
+  it("ends every page's title with the app's name, after the screen's own where it gives one", () => {
+    expect(pageTitle({ name: 'Verse1', params: { id: 'GEN.1' } })).toBe(
+      'Genesis 1 \u00b7 KJV Devotional',
+    );
+    expect(pageTitle({ name: 'PrayerViewer', params: { PrayerIndex: 2 } }, 'A PRAYER')).toBe(
+      'A PRAYER \u00b7 KJV Devotional',
+    );
+    expect(pageTitle(undefined)).toBe('KJV Devotional');
+  });
+
+  it('gives each drawer entry an identity and a place of its own', () => {
+    const entries = drawerEntries;
+    expect(new Set(entries.map((entry) => entry.id)).size).toBe(entries.length);
+    expect(new Set(entries.map((entry) => entry.place)).size).toBe(entries.length);
+  });
 
   it('gives each drawer entry that opens a screen the route it lands on', () => {
     const tabOf = (route: string) => allScreens.find((entry) => entry.route === route)!.tab;

@@ -1,12 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { ChapterText } from './ChapterText';
 import { IconButton } from './IconButton';
 import type { ChapterVerses } from '../services/scripture/chapterVerses';
-import { useEndShown } from './useEndShown';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
 
@@ -22,13 +21,20 @@ type ChapterPanelProps = {
   endSpace: number;
   /** Right after the reference line: the reader's bookmark toggle. */
   beside?: ReactNode;
+  /** Before the share button: the Listen control. */
+  actions?: ReactNode;
+  /** The id of the verse being read aloud. */
+  reading?: string;
   /** Between the header row and the text. */
   note?: ReactNode;
   /** Applied to the box after its own style (its border). */
   style?: StyleProp<ViewStyle>;
   /** Called once, when the text's end has been in view (a reading plan counts it as read). */
   onEndShown?: () => void;
-} & Pick<ComponentProps<typeof ChapterText>, 'onVersePress' | 'verseStyle' | 'onVerseAction'>;
+} & Pick<
+  ComponentProps<typeof ChapterText>,
+  'chosen' | 'colours' | 'onVersePress' | 'onVerseAction'
+>;
 
 /**
  * A chapter in a bordered box: a header row with the reference and a share button, which stays
@@ -43,26 +49,40 @@ export function ChapterPanel({
   onShare,
   endSpace,
   beside,
+  actions,
+  reading,
   note,
   style,
-  onVersePress,
-  verseStyle,
-  onVerseAction,
   onEndShown,
+  ...verseMarks
 }: ChapterPanelProps) {
   const styles = useStyles();
   const c = usePalette();
-  const endShown = useEndShown(onEndShown);
+  // One function for the text's whole life, so that a new one each render doesn't draw it again.
+  const latestEndShown = useRef(onEndShown);
+  useEffect(() => {
+    latestEndShown.current = onEndShown;
+  });
+  const toldOfEnd = onEndShown !== undefined;
+  const endShown = useMemo(
+    () => (toldOfEnd ? () => latestEndShown.current?.() : undefined),
+    [toldOfEnd],
+  );
   return (
     <View style={[styles.box, style]}>
       <View style={styles.header}>
         <View style={styles.titleRow}>
-          <AppText style={styles.reference}>{`${reference} : 1 - ${verseCount}`}</AppText>
+          <AppText style={styles.reference} accessibilityRole="header">
+            {`${reference} : 1 - ${verseCount}`}
+          </AppText>
           {beside}
         </View>
-        <IconButton label="Share" onPress={onShare} style={styles.share}>
-          <Ionicons name="share-social" size={24} color={c.text} />
-        </IconButton>
+        <View style={styles.actions}>
+          {actions}
+          <IconButton label="Share" onPress={onShare} style={styles.share}>
+            <Ionicons name="share-social" size={24} color={c.text} />
+          </IconButton>
+        </View>
       </View>
       {note}
       <ChapterText
@@ -70,10 +90,9 @@ export function ChapterPanel({
         content={content}
         fontSize={fontSize}
         endSpace={endSpace}
-        scrollProps={endShown}
-        onVersePress={onVersePress}
-        verseStyle={verseStyle}
-        onVerseAction={onVerseAction}
+        reading={reading}
+        onEndShown={endShown}
+        {...verseMarks}
       />
     </View>
   );
@@ -96,6 +115,7 @@ const useStyles = themedStyles((c) =>
       padding: 5,
     },
     titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    actions: { flexDirection: 'row', alignItems: 'center' },
     reference: { fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
     // The glyph itself stays 15 from the edge.
     share: { marginRight: 3 },

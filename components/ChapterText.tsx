@@ -1,21 +1,14 @@
-import { memo, useMemo, type KeyboardEvent } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type ScrollViewProps,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { memo, useMemo } from 'react';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
+import { useEndShown } from './useEndShown';
+import { useKeepInView } from './useKeepInView';
 import { useVerseNavigation } from './useVerseNavigation';
-import {
-  drawnPieces,
-  type ChapterVerse,
-  type ChapterVerses,
-} from '../services/scripture/chapterVerses';
+import { VerseText } from './VerseText';
+import type { VerseActionName } from './verseActionNames';
+import type { HighlightColour } from '../services/highlights/highlightColours';
+import { drawnPieces, type ChapterVerses } from '../services/scripture/chapterVerses';
 
 type ChapterTextProps = {
   /** The chapter's verses; without them `content` is drawn as one text. */
@@ -24,103 +17,66 @@ type ChapterTextProps = {
   fontSize: number;
   /** Space under the text, so that what stands over its end does not hide it. */
   endSpace: number;
-  /** The scroll view's own handlers (whether its end has been shown). */
-  scrollProps?: ScrollViewProps;
+  /** The id of the verse being read aloud: marked, and kept in view. */
+  reading?: string;
+  /** Called once, when the text's end has been in view (a reading plan counts it as read). */
+  onEndShown?: () => void;
+  /** The verses chosen to act on. */
+  chosen?: ReadonlySet<string>;
+  /** The highlighted verses' colours, by id. */
+  colours?: ReadonlyMap<string, HighlightColour>;
   /** A press on a verse (choosing it); none: the verses take no presses. */
   onVersePress?: (id: string) => void;
-  /** A verse's own mark (chosen, highlighted), by id; the same style object keeps it drawn. */
-  verseStyle?: (id: string) => StyleProp<TextStyle>;
   /** What TalkBack's actions and the web's keys do on the verse in focus. */
   onVerseAction?: (id: string, action: VerseActionName) => void;
 };
 
-export type VerseActionName = 'select' | 'copy' | 'highlight';
-
-// TalkBack lists them under its actions for the verse in focus.
-const accessibilityActions = [
-  { name: 'select', label: 'Select' },
-  { name: 'copy', label: 'Copy' },
-  { name: 'highlight', label: 'Highlight' },
-];
-
-// On the web the same from the keyboard: Enter or Space selects, C copies, H highlights.
-const keyActions: Record<string, VerseActionName> = {
-  Enter: 'select',
-  ' ': 'select',
-  c: 'copy',
-  h: 'highlight',
-};
-
-type VerseTextProps = {
-  verse: ChapterVerse;
-  text: string;
-  current: boolean;
-  verseProps: (verse: ChapterVerse, current: boolean) => object;
-  onPress?: (id: string) => void;
-  style?: StyleProp<TextStyle>;
-  onAction?: (id: string, action: VerseActionName) => void;
-};
-
-// A nested text takes its look from the chapter's text: the lines justify as one.
-const VerseText = memo(function VerseText({
-  verse,
-  text,
-  current,
-  verseProps,
-  onPress,
-  style,
-  onAction,
-}: VerseTextProps) {
-  const actionProps = onAction && {
-    accessibilityActions,
-    onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
-      onAction(verse.id, event.nativeEvent.actionName as VerseActionName),
-    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
-      const action = keyActions[event.key];
-      if (!action || event.altKey || event.ctrlKey || event.metaKey) return;
-      event.preventDefault();
-      onAction(verse.id, action);
-    },
-  };
-  return (
-    <Text
-      {...verseProps(verse, current)}
-      {...actionProps}
-      onPress={onPress && (() => onPress(verse.id))}
-      style={style}
-    >
-      {text}
-    </Text>
-  );
-});
-
 /**
  * A chapter's text, justified, in a vertical scroll view. Each verse is an element of its own
- * inside the one text, reached by TalkBack and the keyboard one by one (useVerseNavigation).
+ * inside the one text (VerseText), reached by TalkBack and the keyboard one by one. Drawn again
+ * only when its own props change, not with the screen's other state (the bookmark glyph).
  */
-export function ChapterText({
+export const ChapterText = memo(function ChapterText({
   chapter,
   content,
   fontSize,
   endSpace,
-  scrollProps,
+  reading,
+  onEndShown,
+  chosen,
+  colours,
   onVersePress,
-  verseStyle,
   onVerseAction,
 }: ChapterTextProps) {
   const verses = chapter?.verses.length ? chapter.verses : undefined;
-  const { current, textProps, verseProps } = useVerseNavigation(verses);
+  const { current, textProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
+  const inView = useKeepInView(reading, pieces, endSpace);
+  const endShown = useEndShown(onEndShown);
+  const inViewScroll = inView.scrollProps as Partial<typeof endShown>;
 
   return (
     <ScrollView
-      {...scrollProps}
+      {...inView.scrollProps}
+      {...endShown}
+      onLayout={(event) => {
+        endShown.onLayout(event);
+        inViewScroll.onLayout?.(event);
+      }}
+      onScroll={(event) => {
+        endShown.onScroll(event);
+        inViewScroll.onScroll?.(event);
+      }}
       contentContainerStyle={{ paddingBottom: endSpace }}
       // On the web the keyboard reaches a text without verses and scrolls it with the arrow keys;
       // a text of verses is reached through its verses.
       focusable={Platform.OS === 'web' && !pieces}
     >
-      <AppText style={[styles.text, { fontSize }]} {...(pieces ? textProps : {})}>
+      <AppText
+        style={[styles.text, { fontSize }]}
+        {...(pieces ? textProps : {})}
+        onTextLayout={inView.onTextLayout}
+      >
         {pieces
           ? pieces.map((piece) =>
               piece.verse ? (
@@ -128,10 +84,12 @@ export function ChapterText({
                   key={piece.verse.id}
                   verse={piece.verse}
                   text={piece.text}
+                  lead={piece.lead ?? 0}
                   current={verses?.[current] === piece.verse}
-                  verseProps={verseProps}
+                  reading={piece.verse.id === reading}
+                  chosen={chosen?.has(piece.verse.id)}
+                  colour={colours?.get(piece.verse.id)}
                   onPress={onVersePress}
-                  style={verseStyle?.(piece.verse.id)}
                   onAction={onVerseAction}
                 />
               ) : (
@@ -143,7 +101,7 @@ export function ChapterText({
       </AppText>
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   text: { textAlign: 'justify', paddingHorizontal: 10 },

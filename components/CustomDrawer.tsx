@@ -7,12 +7,15 @@ import {
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { openAfterDrawer } from '../app/openAfterDrawer';
 import type { RouteName, TabName, TabParamList } from '../app/routes';
-import { screenDrawerEntries, type DrawerEntry } from '../app/screenTable';
+import { screenDrawerEntries, screenTable, type DrawerEntry } from '../app/screenTable';
 import { AppearancePicker } from './AppearancePicker';
 import { AppText } from './AppText';
 import { GuardedPressable } from './GuardedPressable';
 import { shareApp } from './handleShare';
+import { InertWhen } from './InertWhen';
+import { useDrawerFocus } from './useDrawerFocus';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
 
@@ -32,6 +35,12 @@ export const drawerEntries: Entry[] = [...screenDrawerEntries, share].sort(
 );
 
 const logo = require('../app/images/logo.png');
+
+/** A screen of the Home tab's stack other than Home itself: it opens over Home. */
+const overHome = (route: RouteName | undefined) =>
+  route !== undefined && route !== 'Home' && route in screenTable.BiblesTab;
+
+const goHome = screenTable.BiblesTab.Home.drawer!.open;
 
 export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) {
   const styles = useStyles();
@@ -56,43 +65,49 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
       navigation.closeDrawer();
       return;
     }
+    const { open } = entry;
     navigation.closeDrawer();
-    entry.open(tabs);
+    openAfterDrawer(() => open(tabs), overHome(entry.route) ? () => goHome(tabs) : undefined);
   };
 
   // A closed drawer is off screen: keep its entries out of the focus order and the accessibility
   // tree, or they are the first stops of every screen.
   const open = getDrawerStatusFromState(state) === 'open';
+  const panelRef = useDrawerFocus(open, navigation.closeDrawer);
 
   return (
-    <DrawerContentScrollView
-      style={styles.panel}
-      contentContainerStyle={styles.content}
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      // Once its entries are out of the focus order, a panel taller than the screen would be a
-      // focus stop of its own (browsers let the keyboard scroll a scroller with nothing in it).
-      tabIndex={open ? undefined : -1}
-    >
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
-      <View style={styles.entries}>
-        {drawerEntries.map((entry) => (
-          <GuardedPressable
-            key={entry.id}
-            style={styles.row}
-            onPress={() => run(entry)}
-            accessibilityRole="button"
-            accessibilityLabel={entry.title}
-            focusable={open}
-            tabIndex={open ? 0 : -1}
-          >
-            <Ionicons name={entry.glyph} size={24} color={c.onDrawer} />
-            <AppText style={styles.title}>{entry.title}</AppText>
-          </GuardedPressable>
-        ))}
-      </View>
-      <AppearancePicker focusable={open} />
-    </DrawerContentScrollView>
+    <InertWhen hidden={!open}>
+      <DrawerContentScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.content}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        // Once its entries are out of the focus order, a panel taller than the screen would be a
+        // focus stop of its own (browsers let the keyboard scroll a scroller with nothing in it).
+        tabIndex={open ? undefined : -1}
+      >
+        <View ref={panelRef}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+          <View style={styles.entries}>
+            {drawerEntries.map((entry) => (
+              <GuardedPressable
+                key={entry.id}
+                style={styles.row}
+                onPress={() => run(entry)}
+                accessibilityRole="button"
+                accessibilityLabel={entry.title}
+                focusable={open}
+                tabIndex={open ? 0 : -1}
+              >
+                <Ionicons name={entry.glyph} size={24} color={c.onDrawer} />
+                <AppText style={styles.title}>{entry.title}</AppText>
+              </GuardedPressable>
+            ))}
+          </View>
+          <AppearancePicker focusable={open} />
+        </View>
+      </DrawerContentScrollView>
+    </InertWhen>
   );
 }
 

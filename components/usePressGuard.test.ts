@@ -34,4 +34,13 @@ describe('acceptPress', () => {
     expect(acceptPress(at(50, 60), 290)).toBe(false);
     expect(acceptPress(at(50, 60), 310)).toBe(true);
   });
+
+  it("takes the browser's click for a key, at 0, 0 with no pointer, for a press without a spot", () => {
+    const keyClick = { nativeEvent: { type: 'click', detail: 0, pageX: 0, pageY: 0 } } as never;
+    const tap = { nativeEvent: { type: 'click', detail: 1, pageX: 0, pageY: 0 } } as never;
+    expect(acceptPress(keyClick, 0)).toBe(true);
+    expect(acceptPress(keyClick, 90)).toBe(true);
+    expect(acceptPress(tap, 180)).toBe(true);
+    expect(acceptPress(tap, 270)).toBe(false);
+  });
 });

@@ -25,7 +25,11 @@ let lastAccepted: PressMark | null = null;
 
 /** The mark of a press at `at`: where it landed, when the event says. */
 export function pressMarkOf(event: GestureResponderEvent | undefined, at: number): PressMark {
-  const native = event?.nativeEvent as { pageX?: unknown; pageY?: unknown } | undefined;
+  const native = event?.nativeEvent as
+    { pageX?: unknown; pageY?: unknown; type?: unknown; detail?: unknown } | undefined;
+  // The browser's click for Enter or Space (or a screen reader's) comes with no pointer, at 0, 0:
+  // two quick keyboard presses on two controls are no double press.
+  if (native?.type === 'click' && native.detail === 0) return { at };
   const x = native?.pageX;
   const y = native?.pageY;
   return typeof x === 'number' && typeof y === 'number' ? { at, x, y } : { at };

@@ -1,40 +1,28 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ActionBar, type VerseAction } from './ActionBar';
-import type { VerseActionName } from './ChapterText';
 import { shareVerses } from './handleShare';
 import { HighlightChoice } from './HighlightChoice';
 import { useVerseSelection } from './useVerseSelection';
+import type { VerseActionName } from './verseActionNames';
 import { copyWithToast } from '../services/clipboard/copyWithToast';
-import { highlightColours, type HighlightColour } from '../services/highlights/highlightColours';
+import type { HighlightColour } from '../services/highlights/highlightColours';
 import { useChapterHighlights } from '../services/highlights/useChapterHighlights';
 import type { ChapterVerses } from '../services/scripture/chapterVerses';
-import { themedStyles } from '../services/theme/themedStyles';
 import { selectionText } from '../services/verses/selectionText';
 
 /**
  * Choosing verses of the chapter shown and acting on them: what the chapter's text takes (a press
- * handler and each verse's mark) and the action bar to stand above the stepping bar, or null.
+ * handler, the chosen and highlighted verses, the keys' and TalkBack's actions) and the action bar
+ * to stand above the stepping bar, or null.
  */
 export function useVerseActions(chapter: ChapterVerses | undefined) {
-  const styles = useStyles();
   const { selected, toggle, clear, choose: chooseVerse } = useVerseSelection(chapter);
   const { colours, set } = useChapterHighlights(chapter?.chapterId);
   // The colours show for the choice they were opened for; another verse chosen closes them.
   const [coloursFor, setColoursFor] = useState<ReadonlySet<string>>();
   const choosingColour = coloursFor === selected;
   const done = clear;
-
-  const verseStyle = useCallback(
-    (id: string) => {
-      const colour = colours.get(id);
-      const highlight = colour && styles[colour];
-      if (!selected.has(id)) return highlight;
-      return highlight ? [highlight, styles.selectedOnHighlight] : styles.selected;
-    },
-    [selected, colours, styles],
-  );
 
   const actions = useMemo((): VerseAction[] => {
     if (!chapter || selected.size === 0) return [];
@@ -88,20 +76,11 @@ export function useVerseActions(chapter: ChapterVerses | undefined) {
       )}
     </ActionBar>
   ) : null;
-  return { onVersePress: chapter ? toggle : undefined, verseStyle, onVerseAction, actionBar };
+  const verseMarks = {
+    chosen: selected,
+    colours,
+    onVersePress: chapter ? toggle : undefined,
+    onVerseAction,
+  };
+  return { verseMarks, actionBar };
 }
-
-const useStyles = themedStyles((c) =>
-  StyleSheet.create({
-    selected: {
-      backgroundColor: c.selection,
-      textDecorationLine: 'underline',
-      textDecorationColor: c.selectionMark,
-    },
-    // A chosen verse keeps its colour and shows the choice by its line.
-    selectedOnHighlight: { textDecorationLine: 'underline', textDecorationColor: c.selectionMark },
-    ...(Object.fromEntries(
-      highlightColours.map((entry) => [entry.name, { backgroundColor: entry[c.look] }]),
-    ) as Record<HighlightColour, { backgroundColor: string }>),
-  }),
-);

@@ -1,18 +1,13 @@
-import { useCallback, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useMemo, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import type { TextProps } from 'react-native';
 
 import type { ChapterVerse } from '../services/scripture/chapterVerses';
 
 // react-native-web passes these to the element; React Native's types do not know them.
 type WebTextProps = TextProps & {
-  tabIndex?: 0 | -1;
-  dataSet?: Record<string, string>;
   onKeyDown?: (event: KeyboardEvent<HTMLElement>) => void;
+  onFocus?: (event: FocusEvent<HTMLElement>) => void;
 };
-
-/** The verse keyboard users are on is the text's one Tab stop; every verse can take the focus. */
-const verseProps = (verse: ChapterVerse, current: boolean): TextProps =>
-  ({ tabIndex: current ? 0 : -1, dataSet: { verse: verse.id } }) as WebTextProps;
 
 const steps: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
 
@@ -20,6 +15,7 @@ const steps: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1
  * The chapter's text is one Tab stop, however many verses it has (Psalm 119 has 176): the focus
  * lands on a verse, the arrow keys move it to the next or the previous one, Home and End to the
  * first and the last, and Tab goes on past the text. The focused verse is scrolled into view.
+ * The verse last focused holds the Tab stop (VerseText).
  */
 export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) {
   const [at, setAt] = useState<{ verses: typeof verses; index: number }>({ verses, index: 0 });
@@ -27,14 +23,27 @@ export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) 
   const current = at.verses === verses ? at.index : 0;
   const text = useRef<HTMLElement>(null);
 
+  const indexOf = useCallback(
+    (element: EventTarget) => {
+      const id = (element as HTMLElement).closest?.('[data-verse]')?.getAttribute('data-verse');
+      return verses?.findIndex((verse) => verse.id === id) ?? -1;
+    },
+    [verses],
+  );
+
+  // A verse focused by any means (a key, a click) is the one Tab comes back to.
+  const onFocus = useCallback(
+    (event: FocusEvent<HTMLElement>) => {
+      const index = indexOf(event.target);
+      if (index >= 0) setAt({ verses, index });
+    },
+    [indexOf, verses],
+  );
+
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLElement>) => {
-      if (!verses?.length || event.altKey || event.ctrlKey || event.metaKey) return;
-      const from = (event.target as HTMLElement)
-        .closest('[data-verse]')
-        ?.getAttribute('data-verse');
-      const index = verses.findIndex((verse) => verse.id === from);
-      if (index < 0) return;
+      const index = indexOf(event.target);
+      if (!verses || index < 0 || event.altKey || event.ctrlKey || event.metaKey) return;
       const last = verses.length - 1;
       let next: number;
       if (event.key === 'Home') next = 0;
@@ -44,17 +53,15 @@ export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) 
       else return;
       // Instead of scrolling the text by a line.
       event.preventDefault();
-      const id = verses[next].id;
-      const target = text.current?.querySelector<HTMLElement>(`[data-verse="${CSS.escape(id)}"]`);
-      target?.focus();
-      setAt({ verses, index: next });
+      const id = CSS.escape(verses[next].id);
+      text.current?.querySelector<HTMLElement>(`[data-verse="${id}"]`)?.focus();
     },
-    [verses],
+    [indexOf, verses],
   );
 
   const textProps = useMemo(
-    () => ({ ref: text, onKeyDown }) as unknown as WebTextProps,
-    [onKeyDown],
+    () => ({ ref: text, onKeyDown, onFocus }) as unknown as WebTextProps,
+    [onKeyDown, onFocus],
   );
-  return { current, textProps, verseProps };
+  return { current, textProps };
 }

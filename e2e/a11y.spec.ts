@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test } from './fixtures';
+import { E2E_WEB_DIR } from './ports';
 import { screens } from './screenRows';
 import { seedBookmarks, seedStorage } from './seed';
 import { doubleTextSize } from './textScale';
@@ -9,6 +13,21 @@ const tabNames = ['Home', 'Holy Bible', 'Bookmarks', 'Prayers', 'Videos', 'Books
 // Drawer entries no screen has a button of that name for ("Share" and "Home" have twins).
 const drawerOnly = ['Videos', 'Prayers', 'Books', 'About Us'];
 const controls = '[role=button],[role=tab],[role=link],button,a[href],input,textarea';
+// The name the build was given, as its web app manifest carries it.
+const appName = (
+  JSON.parse(readFileSync(join(E2E_WEB_DIR, 'manifest.webmanifest'), 'utf8')) as { name: string }
+).name;
+// How route names are written ("BookMarks", "Verse1"), and words of a title never are.
+const routeNameForm = /[a-z][A-Z]|[A-Za-z]\d/;
+
+/** Headings a screen reader finds with nothing to say. */
+const emptyHeadings = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role=heading],h1,h2,h3,h4,h5,h6'))
+      .filter((element) => !element.closest('[inert],[aria-hidden="true"]'))
+      .filter((element) => (element.textContent ?? '').trim() === '')
+      .map((element) => element.outerHTML.slice(0, 80)),
+  );
 
 /** Controls drawn in the window (not in a hidden screen or the closed drawer) under 44 px. */
 const smallControls = (page: Page) =>
@@ -164,9 +183,15 @@ test.describe('accessibility of every screen', () => {
     test(row.name, async ({ page, scripture }) => {
       if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
       if (row.stored) await seedStorage(page, row.stored);
+      await row.beforeLoad?.(page);
       await page.goto(row.path);
+      await row.afterLoad?.(page);
       await expect(row.ready(page)).toBeVisible();
-      if (row.prepare) await row.prepare(page);
+
+      // The page's title says what the screen shows, in words, and no heading is empty.
+      await expect(page).toHaveTitle(`${row.title} \u00b7 ${appName}`);
+      expect(await page.title()).not.toMatch(routeNameForm);
+      expect(await emptyHeadings(page), 'empty headings').toEqual([]);
 
       expect(await smallControls(page), 'controls under 44 px').toEqual([]);
       expect(await nestedButtons(page), 'buttons inside buttons').toEqual([]);

@@ -40,9 +40,10 @@ test.describe('a phone set to dark', () => {
     }) => {
       if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
       if (row.stored) await seedStorage(page, row.stored);
+      await row.beforeLoad?.(page);
       await page.goto(row.path);
+      await row.afterLoad?.(page);
       await expect(row.ready(page)).toBeVisible();
-      if (row.prepare) await row.prepare(page);
       if (row.name === 'PDF reader') {
         // The page stays as printed, white, with the dark ground above it.
         const sheet = (await row.ready(page).boundingBox())!;
@@ -147,3 +148,18 @@ test.describe('a phone set to light', () => {
     expect(await pageGround(page)).toBe(lightGround);
   });
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`with the scripts off, in the ${colorScheme} look`, () => {
+    test.use({ javaScriptEnabled: false, colorScheme });
+
+    test('the page says to turn them on, readably', async ({ page }) => {
+      await page.goto('/');
+      // Locators pass over a noscript's text; the page's own texts hold it.
+      const line = (await visibleTexts(page)).find((t) => /enable JavaScript/.test(t.text))!;
+      expect(line).toBeDefined();
+      const [lighter, darker] = [line.textLuminance, line.ground].sort((a, b) => b - a);
+      expect((lighter + 0.05) / (darker + 0.05)).toBeGreaterThanOrEqual(4.5);
+    });
+  });
+}

@@ -20,9 +20,10 @@ for (const look of ['light', 'dark'] as const) {
           test(`${row.name}, text at ${scale}`, async ({ page, scripture }) => {
             if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
             if (row.stored) await seedStorage(page, row.stored);
+            await row.beforeLoad?.(page);
             await page.goto(row.path);
+            await row.afterLoad?.(page);
             await expect(row.ready(page)).toBeVisible();
-            if (row.prepare) await row.prepare(page);
             if (scale === '200 %') await doubleTextSize(page);
 
             const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();

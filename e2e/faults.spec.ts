@@ -14,6 +14,7 @@ import {
 import { recordCell } from './faultFigures';
 import { expect, test } from './fixtures';
 import { e2eScriptureBase } from './ports';
+import { seedStorage } from './seed';
 
 const KJV = KJV_BIBLE_ID;
 // Any Bible but the King James one: the app's own copy never answers for it.
@@ -143,8 +144,10 @@ function wrongEntries(entries: Record<string, string>): string[] {
       if (key.startsWith('@highlights.')) return !Array.isArray(parsed);
       // The chapter to continue from: a record, never a list.
       if (key === '@lastChapter') {
-        const kept = parsed as { id?: unknown } | null;
-        return typeof kept?.id !== 'string' || Array.isArray(parsed);
+        const kept = parsed as { id?: unknown; length?: unknown } | null;
+        const count = kept?.length;
+        const whole = typeof count === 'number' && Number.isInteger(count) && count >= 1;
+        return typeof kept?.id !== 'string' || Array.isArray(parsed) || !whole;
       }
       return !Array.isArray(parsed) || parsed.length !== counts[key];
     })
@@ -439,6 +442,8 @@ type AddressCell = {
   serves?: string;
   /** Service faults in place from the start. */
   faults?: Fault[];
+  /** Values on the device before the app starts, by key. */
+  stored?: Record<string, string>;
   shows: (page: Page, scripture: ScriptureServer) => Promise<void>;
   /** The way on from the screen. */
   recover: (page: Page) => Promise<void>;
@@ -473,6 +478,35 @@ const backToTestaments = async (page: Page) => {
   await expect(page.getByRole('button', { name: 'Old Testament' })).toBeVisible();
 };
 
+const BOOK_NOT_FOUND = "This book can't be found.";
+
+/** Genesis 2 with the stepping bar of Genesis's count, and that count kept. */
+const readerCountedFromItsBook = async (page: Page) => {
+  await expect(page.getByText('Genesis 2 : 1 - 25')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next chapter' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '4', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => JSON.parse((await storage(page))['@lastChapter'] ?? '{}').length)
+    .toBe(51);
+};
+const continueReading = async (page: Page) => {
+  await goBack(page);
+  await expect(page.getByRole('button', { name: 'Continue reading: Genesis 2' })).toBeVisible();
+};
+const bookNotFound = async (page: Page) => {
+  await expect(page.getByText(BOOK_NOT_FOUND)).toBeVisible();
+  await expect(loading(page)).toHaveCount(0);
+};
+const backToBooks = async (page: Page) => {
+  await page.getByRole('link', { name: 'Books, back' }).click();
+  await expect(page.getByRole('heading', { name: 'Books' })).toBeVisible();
+};
+const pdfCell = (index: string): AddressCell => ({
+  path: `/books/${index}`,
+  shows: bookNotFound,
+  recover: backToBooks,
+});
+
 const addressCells: Record<string, AddressCell> = {
   '/search': { path: '/search', shows: searchWithoutText, recover: backHome },
   '/search?x=1': { path: '/search?x=1', shows: searchWithoutText, recover: backHome },
@@ -505,6 +539,53 @@ const addressCells: Record<string, AddressCell> = {
     shows: chapterNotFound('GEN.51'),
     recover: backToTestaments,
   },
+  // The service will not serve that Bible (403): asking again would never bring the chapter.
+  '/read/GEN.1?bibleId=NOPE': {
+    path: '/read/GEN.1?bibleId=NOPE',
+    shows: chapterNotFound('GEN.1'),
+    recover: backToTestaments,
+  },
+  // Kept from a reader of a Bible the service no longer serves.
+  '"@lastChapter" of an unknown Bible': {
+    path: '/bible',
+    stored: {
+      '@lastChapter': JSON.stringify({
+        id: 'GEN.3',
+        bibleId: 'NOPE',
+        name: 'Genesis',
+        number: '3',
+        length: 51,
+      }),
+    },
+    shows: async (page, scripture) => {
+      await page.getByRole('button', { name: 'Continue reading: Genesis 3' }).click();
+      await chapterNotFound('GEN.3')(page, scripture);
+    },
+    recover: backToTestaments,
+  },
+  // A count that is no count is none: the reader finds Genesis's, and keeps that.
+  '/read/GEN.2?length=abc': {
+    path: '/read/GEN.2?length=abc',
+    shows: readerCountedFromItsBook,
+    recover: continueReading,
+  },
+  '/read/GEN.2?length=-5': {
+    path: '/read/GEN.2?length=-5',
+    shows: readerCountedFromItsBook,
+    recover: continueReading,
+  },
+  '/books/99': pdfCell('99'),
+  '/books/-1': pdfCell('-1'),
+  '/books/abc': pdfCell('abc'),
+  '/books/1.5': pdfCell('1.5'),
+  '/bible/chapters/NOPE?name=Nope': {
+    path: '/bible/chapters/NOPE?name=Nope',
+    shows: async (page) => {
+      await bookNotFound(page);
+      await expect(page.getByRole('heading', { name: 'Nope' })).toBeVisible();
+    },
+    recover: backToTestaments,
+  },
   '/bookmarks/<id not bookmarked>': {
     path: '/bookmarks/GEN.1',
     shows: async (page) => {
@@ -529,6 +610,7 @@ test.describe('addresses', () => {
         const seen = watch(page);
         await page.clock.install();
         if (c.faults) scripture.setFaults(c.faults);
+        if (c.stored) await seedStorage(page, c.stored);
         await page.goto(c.path);
         const shown = await step(() => c.shows(page, scripture));
         scripture.clearFaults();
@@ -933,11 +1015,20 @@ test.describe('damaged highlight storage', () => {
   }
 });
 
-type ListCell = { seed?: string; fault?: StorageFault };
+type ListCell = { seed?: string | Record<'books' | 'chapters', string>; fault?: StorageFault };
 const listCells: Record<string, ListCell> = {
   'not JSON': { seed: '[{"id":"GEN"' },
   'wrong shape': { seed: '[1,2,3]' },
   'read failure': { fault: { getFails: '/chapters' } },
+  // Records of the right shape, none of use: a book no testament has, another book's chapter.
+  'nothing of use': {
+    seed: {
+      books: JSON.stringify([
+        { id: 'XYZ', bibleId: KJV, abbreviation: 'X', name: 'Xyz', nameLong: 'Xyz' },
+      ]),
+      chapters: JSON.stringify([{ id: 'EXO.1', bibleId: KJV, number: '1', bookId: 'EXO' }]),
+    },
+  },
 };
 
 test.describe('damaged list cache', () => {
@@ -948,7 +1039,8 @@ test.describe('damaged list cache', () => {
         const seen = watch(page);
         const key = list === 'books' ? booksKey : genesisKey;
         const fault = c.fault && { getFails: list === 'books' ? '/books' : '/chapters' };
-        await startWith(page, c.seed ? { [key]: c.seed } : {}, fault);
+        const seed = typeof c.seed === 'object' ? c.seed[list] : c.seed;
+        await startWith(page, seed ? { [key]: seed } : {}, fault);
         // The entry is read as a miss: logged, then fetched and shown.
         const target = screens[list];
         const shown = await step(async () => {

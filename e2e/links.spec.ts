@@ -67,6 +67,60 @@ test.describe('web addresses', () => {
     await expect(page.getByText('Genesis 1 : 1 - 31')).toBeVisible();
   });
 
+  test("the reader's address follows its stepping bar, into another book and back, and a reload keeps chapter and bar", async ({
+    page,
+  }) => {
+    // Jude has one chapter: its list counts 2 (the introduction, then chapter 1).
+    await page.goto('/bible/chapters/JUD?name=Jude');
+    await page.getByRole('button', { name: '1', exact: true }).click();
+    await expect(page.getByText('Jude 1 : 1 - 25')).toBeVisible();
+    await expect(page).toHaveURL(/\/read\/JUD\.1$/);
+
+    // By the keyboard: two presses on the same spot are never taken for a double tap.
+    const press = async (name: string) => {
+      await page.getByRole('button', { name }).focus();
+      await page.keyboard.press('Enter');
+    };
+    await press('Next chapter');
+    await expect(page).toHaveURL(/\/read\/REV\.intro\?length=2$/);
+    await press('Next chapter');
+    await expect(page.getByText('Revelation 1 : 1 - 20')).toBeVisible();
+    // Jude's count, carried since Revelation's own would give another bar.
+    await expect(page).toHaveURL(/\/read\/REV\.1\?length=2$/);
+    await expect(page).toHaveTitle(/^Revelation 1 \u00b7 /);
+    await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByText('Revelation 1 : 1 - 20')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next chapter' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '2', exact: true })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/read\/REV\.1\?length=2$/);
+
+    await press('Previous chapter');
+    await expect(page).toHaveURL(/\/read\/REV\.intro\?length=2$/);
+    await press('Previous chapter');
+    await expect(page.getByText('Jude 1 : 1 - 25')).toBeVisible();
+    await expect(page).toHaveURL(/\/read\/JUD\.1\?length=2$/);
+
+    // Each step took the place of the one before in the history: back leaves the reader.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/bible\/chapters\/JUD\?name=Jude$/);
+    await expect(page.getByRole('heading', { name: 'Jude' })).toBeVisible();
+  });
+
+  test('a step within the book keeps the short address', async ({ page }) => {
+    await page.goto('/bible/chapters/GEN?name=Genesis');
+    await page.getByRole('button', { name: '1', exact: true }).click();
+    await expect(page.getByText('Genesis 1 : 1 - 31')).toBeVisible();
+    await page.getByRole('button', { name: 'Next chapter' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Genesis 2 : 1 - 25')).toBeVisible();
+    await expect(page).toHaveURL(/\/read\/GEN\.2$/);
+    await page.reload();
+    await expect(page.getByText('Genesis 2 : 1 - 25')).toBeVisible();
+    await expect(page.getByRole('button', { name: '4', exact: true })).toBeVisible();
+  });
+
   test('the other screens have addresses of their own that survive a reload', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).click();

@@ -21,7 +21,9 @@ async function open(page: Page, scripture: Parameters<typeof seedBookmarks>[1], 
   await emulateInsets(page);
   if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
   if (row.stored) await seedStorage(page, row.stored);
+  await row.beforeLoad?.(page);
   await page.goto(row.path);
+  await row.afterLoad?.(page);
   await expect(row.ready(page)).toBeVisible();
 }
 

@@ -4,6 +4,7 @@ import type { RouteName } from '../app/routes';
 import { prayersList } from '../data/prayersList';
 import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
 import { addDays, localDate } from '../services/plans/calendarDates';
+import { installSpeechStandIn } from './speechStandIn';
 
 /** A year's plan started `daysAgo` days ago with its first day read, as the device keeps it. */
 export function storedPlan(daysAgo: number, planId = 'bible-year'): Record<string, string> {
@@ -26,14 +27,18 @@ export type ScreenRow = {
   route: RouteName;
   /** The screen's own address. */
   path: string;
+  /** The page's title, before the app's name: what the screen shows, in words. */
+  title: string;
   /** Shown once the screen has what it loads. */
   ready: (page: Page) => Locator;
   /** Bookmarks stored before the app starts. */
   bookmarks?: string[];
   /** Other values stored on the device before the app starts, by key. */
   stored?: Record<string, string>;
-  /** What is done on the screen once it is ready, to show a state of it (a choice of verses). */
-  prepare?: (page: Page) => Promise<void>;
+  /** Before the app loads: stand-ins the row needs. */
+  beforeLoad?: (page: Page) => Promise<void>;
+  /** After the screen loads, what brings it to the state shown (a press). */
+  afterLoad?: (page: Page) => Promise<void>;
   /** Lists, the reader and the bookmark screens must take 200 % text without cutting it. */
   scalesText?: boolean;
 };
@@ -45,12 +50,14 @@ export const screens: ScreenRow[] = [
     name: 'Home',
     route: 'Home',
     path: '/',
+    title: 'Home',
     ready: (page) => page.getByRole('heading', { name: 'Welcome' }),
   },
   {
     name: 'Testament picker',
     route: 'Testaments1',
     path: '/bible',
+    title: 'Holy Bible',
     ready: (page) => page.getByRole('button', { name: 'New Testament' }),
     scalesText: true,
   },
@@ -58,6 +65,7 @@ export const screens: ScreenRow[] = [
     name: 'Testament picker, with a chapter to continue',
     route: 'Testaments1',
     path: '/bible',
+    title: 'Holy Bible',
     stored: {
       '@lastChapter': JSON.stringify({
         id: 'PSA.119',
@@ -74,6 +82,7 @@ export const screens: ScreenRow[] = [
     name: "Testament picker, with today's reading",
     route: 'Testaments1',
     path: '/bible',
+    title: 'Holy Bible',
     stored: storedPlan(2),
     ready: (page) => page.getByRole('button', { name: /^Today: Genesis 7–9/ }),
     scalesText: true,
@@ -82,6 +91,7 @@ export const screens: ScreenRow[] = [
     name: 'Book list',
     route: 'Books1',
     path: '/bible/books/old',
+    title: 'Old Testament',
     ready: (page) => page.getByRole('button', { name: 'Malachi' }),
     scalesText: true,
   },
@@ -89,6 +99,7 @@ export const screens: ScreenRow[] = [
     name: 'Chapter list',
     route: 'Chapters1',
     path: '/bible/chapters/GEN?name=Genesis',
+    title: 'Chapters of Genesis',
     ready: (page) => page.getByRole('button', { name: 'intro', exact: true }),
     scalesText: true,
   },
@@ -96,6 +107,7 @@ export const screens: ScreenRow[] = [
     name: 'Reader',
     route: 'Verse1',
     path: '/read/GEN.1',
+    title: 'Genesis 1',
     ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
     scalesText: true,
   },
@@ -104,6 +116,7 @@ export const screens: ScreenRow[] = [
     name: 'Reader, full stepping bar',
     route: 'Verse1',
     path: '/read/PSA.119',
+    title: 'Psalms 119',
     ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
     scalesText: true,
   },
@@ -111,6 +124,7 @@ export const screens: ScreenRow[] = [
     name: 'Reader, highlighted verses',
     route: 'Verse1',
     path: '/read/GEN.1',
+    title: 'Genesis 1',
     stored: {
       '@highlights.GEN': JSON.stringify(
         ['yellow', 'green', 'blue', 'pink', 'orange'].map((colour, at) => ({
@@ -126,8 +140,9 @@ export const screens: ScreenRow[] = [
     name: 'Reader, verses chosen, with the action bar and its colours',
     route: 'Verse1',
     path: '/read/GEN.1',
+    title: 'Genesis 1',
     ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
-    prepare: async (page) => {
+    afterLoad: async (page) => {
       await page.locator('[data-verse="GEN.1.1"]').click();
       await page.locator('[data-verse="GEN.1.2"]').click();
       await page.getByRole('button', { name: 'Highlight', exact: true }).click();
@@ -136,9 +151,21 @@ export const screens: ScreenRow[] = [
     scalesText: true,
   },
   {
+    // The player bar in the stepping bar's place, the voice a recording stand-in.
+    name: 'Reader, listening',
+    route: 'Verse1',
+    path: '/read/PSA.119',
+    title: 'Psalms 119',
+    beforeLoad: installSpeechStandIn,
+    afterLoad: (page) => page.getByRole('button', { name: 'Listen' }).click(),
+    ready: (page) => page.getByRole('button', { name: 'Pause' }),
+    scalesText: true,
+  },
+  {
     name: 'Search results',
     route: 'Search',
     path: '/search?q=light',
+    title: 'Search: light',
     ready: (page) => page.getByRole('button', { name: /^Genesis 1:3: / }),
     scalesText: true,
   },
@@ -146,6 +173,7 @@ export const screens: ScreenRow[] = [
     name: 'Bible search, more to show',
     route: 'Search1',
     path: '/bible/search?q=shepherd',
+    title: 'Search: shepherd',
     ready: (page) => page.getByRole('button', { name: 'More results' }),
     scalesText: true,
   },
@@ -153,6 +181,7 @@ export const screens: ScreenRow[] = [
     name: 'Bible search, nothing found',
     route: 'Search1',
     path: '/bible/search?q=xylophone',
+    title: 'Search: xylophone',
     ready: (page) => page.getByText('No verses found for \u201cxylophone\u201d'),
     scalesText: true,
   },
@@ -160,6 +189,7 @@ export const screens: ScreenRow[] = [
     name: 'Reading plans',
     route: 'Plans',
     path: '/plans',
+    title: 'Reading plans',
     ready: (page) => page.getByRole('button', { name: 'Start The Bible in a year' }),
     scalesText: true,
   },
@@ -167,6 +197,7 @@ export const screens: ScreenRow[] = [
     name: 'Reading plans, one being read',
     route: 'Plans',
     path: '/plans',
+    title: 'Reading plans',
     stored: storedPlan(2),
     ready: (page) => page.getByRole('button', { name: 'Leave this plan' }),
     scalesText: true,
@@ -176,6 +207,7 @@ export const screens: ScreenRow[] = [
     name: "Today's reading",
     route: 'PlanDay',
     path: '/plans/today',
+    title: "Today's reading",
     stored: storedPlan(2),
     ready: (page) => page.getByRole('button', { name: 'Start again from today' }),
     scalesText: true,
@@ -184,6 +216,7 @@ export const screens: ScreenRow[] = [
     name: 'Bookmark list',
     route: 'BookMarks',
     path: '/bookmarks',
+    title: 'Bookmarks',
     bookmarks: ['GEN.1', 'JHN.3'],
     ready: (page) => page.getByRole('button', { name: 'John 3: 1-36' }),
     scalesText: true,
@@ -192,6 +225,7 @@ export const screens: ScreenRow[] = [
     name: 'Bookmark view',
     route: 'BookMarkView',
     path: '/bookmarks/JHN.3',
+    title: 'Bookmark: John 3',
     bookmarks: ['GEN.1', 'JHN.3'],
     ready: (page) => page.getByText('John 3 : 1 - 36'),
     scalesText: true,
@@ -200,6 +234,7 @@ export const screens: ScreenRow[] = [
     name: 'Highlights and notes, empty',
     route: 'Highlights',
     path: '/highlights',
+    title: 'Highlights and notes',
     ready: (page) => page.getByText(/^No highlights yet/),
     scalesText: true,
   },
@@ -207,6 +242,7 @@ export const screens: ScreenRow[] = [
     name: 'Highlights and notes',
     route: 'Highlights',
     path: '/highlights',
+    title: 'Highlights and notes',
     stored: {
       '@highlights.JHN': JSON.stringify([
         { id: 'JHN.3.16', colour: 'yellow' },
@@ -221,6 +257,7 @@ export const screens: ScreenRow[] = [
     name: 'Prayer list',
     route: 'PrayerList',
     path: '/prayers',
+    title: 'Prayers',
     ready: (page) => page.getByRole('button', { name: prayersList[0].title }),
     scalesText: true,
   },
@@ -228,6 +265,7 @@ export const screens: ScreenRow[] = [
     name: 'Prayer viewer',
     route: 'PrayerViewer',
     path: '/prayers/10',
+    title: prayersList[10].title,
     ready: (page) => page.getByRole('button', { name: 'Prayer 11' }),
     scalesText: true,
   },
@@ -235,6 +273,7 @@ export const screens: ScreenRow[] = [
     name: 'Video home',
     route: 'VideoHome',
     path: '/videos',
+    title: 'Videos',
     ready: (page) => page.getByRole('button', { name: 'Join Live Prayer' }),
     scalesText: true,
   },
@@ -242,6 +281,7 @@ export const screens: ScreenRow[] = [
     name: 'Video player',
     route: 'VideoPlay',
     path: '/videos/general',
+    title: 'General Videos',
     ready: (page) => page.getByRole('button', { name: 'More videos' }),
     scalesText: true,
   },
@@ -250,6 +290,7 @@ export const screens: ScreenRow[] = [
     name: "Children's video player",
     route: 'VideoChildren',
     path: '/videos/children',
+    title: "Children's Videos",
     ready: (page) => page.getByRole('button', { name: 'More videos' }),
     scalesText: true,
   },
@@ -257,6 +298,7 @@ export const screens: ScreenRow[] = [
     name: 'Books',
     route: 'BooksList',
     path: '/books',
+    title: 'Books',
     ready: (page) => page.getByRole('button', { name: /^Read now: / }).first(),
     scalesText: true,
   },
@@ -264,18 +306,21 @@ export const screens: ScreenRow[] = [
     name: 'PDF reader',
     route: 'PdfView',
     path: '/books/0',
+    title: 'WALKING BY FAITH: TRUSTING GOD IN EVERY SEASON',
     ready: (page) => page.getByRole('img', { name: 'Page 1 of the book' }),
   },
   {
     name: 'Contact',
     route: 'Contact',
     path: '/about',
+    title: 'Contact',
     ready: (page) => page.getByRole('heading', { name: 'Contact' }),
   },
   {
     name: 'Daily verse reminder',
     route: 'Reminder',
     path: '/reminder',
+    title: 'Daily verse reminder',
     ready: (page) => page.getByText(/^Daily verse reminders are available/),
     scalesText: true,
   },

@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { addServiceWorker } from '../scripts/build/addServiceWorker';
+import { TWIN, writeCompressedTwins } from '../scripts/build/writeCompressedTwins';
 import { serveWeb } from '../scripts/run/serveWeb';
 import { E2E_WEB_DIR } from './ports';
 
@@ -56,11 +57,11 @@ export function scriptNamed(dir: string, prefix: string): string {
 /**
  * The next release of the build in `dir`, as an export would make it: changed code under new
  * hashed names (the start-up script and the animation player's chunk), its page marked
- * `release`, and its own service worker.
+ * `release`, its own service worker and its compressed twins.
  */
 export async function nextRelease(dir: string, release: string): Promise<string> {
   const next = mkdtempSync(join(tmpdir(), 'kjv-web-next-'));
-  cpSync(dir, next, { recursive: true });
+  cpSync(dir, next, { recursive: true, filter: (path) => !TWIN.test(path) });
   const renames = ['index-', 'lottie_light-'].map((prefix) => {
     const old = scriptNamed(next, prefix);
     return [old, old.replace(/-[0-9a-f]{32}\.js$/, `-${release.padEnd(32, '0')}.js`)];
@@ -84,5 +85,6 @@ export async function nextRelease(dir: string, release: string): Promise<string>
   );
   for (const file of readdirSync(next)) if (/^sw.*\.js$/.test(file)) rmSync(join(next, file));
   await addServiceWorker(next);
+  await writeCompressedTwins(next);
   return next;
 }

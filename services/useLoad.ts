@@ -10,7 +10,10 @@ export type LoadOptions<T> = {
   keepPrevious?: boolean;
   /** A failed load, while its key is still the one asked for; later failures are dropped. */
   onError?: (error: unknown) => void;
-  /** Frees a value once it is no longer shown, or one that came after its key was left. */
+  /**
+   * Frees a value once it is no longer shown, or one that came after its key was left. Not for
+   * use with keepPrevious, which goes on showing a value after its key is left.
+   */
   dispose?: (value: T) => void;
 };
 
@@ -54,19 +57,19 @@ export function useLoad<K, T>(
     const gone = new AbortController();
     asked.current = gone.signal;
     let shown: { value: T } | undefined;
-    if (readAtOnce.current?.key === key) {
-      readAtOnce.current = undefined;
-    } else {
-      readAtOnce.current = undefined;
+    const atOnce = readAtOnce.current?.key === key;
+    readAtOnce.current = undefined;
+    if (!atOnce) {
       latest.current.load(gone.signal).then(
         (value) => {
           if (gone.signal.aborted) {
             latest.current.options.dispose?.(value);
             return;
           }
-          shown = { value };
           // An answer that changes nothing shown (undefined, or the value kept) draws nothing.
-          if (!Object.is(drawn.current, value)) setHeld({ key, value });
+          if (Object.is(drawn.current, value)) return;
+          shown = { value };
+          setHeld({ key, value });
         },
         (error: unknown) => {
           if (!gone.signal.aborted) latest.current.options.onError?.(error);

@@ -81,3 +81,12 @@ jest.mock('expo-clipboard', () => {
     getStringAsync: jest.fn(async () => text),
   };
 });
+// Text-to-speech is native; tests read the utterances handed to it and fire its events.
+jest.mock('../services/speech/speechEngine', () => ({
+  speechEngine: require('./fakeSpeechEngine').fakeSpeechEngine,
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+beforeEach(() => require('./fakeSpeechEngine').fakeSpeech.reset());

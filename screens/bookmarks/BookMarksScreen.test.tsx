@@ -40,9 +40,12 @@ beforeEach(async () => {
 });
 
 describe('bookmark list', () => {
-  it('says so when empty', async () => {
+  it('says so when empty, and how a chapter is kept', async () => {
     await openBookmarks([]);
     expect(await screen.findByText('No Bookmark(s) Available')).toBeTruthy();
+    expect(
+      screen.getByText('Open a chapter and press the bookmark glyph to keep it here.'),
+    ).toBeTruthy();
     expect(rowTitles()).toEqual([]);
   });
 

@@ -32,6 +32,9 @@ export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
         {bookmarks.length === 0 ? (
           <View style={styles.empty}>
             <AppText style={styles.emptyText}>No Bookmark(s) Available</AppText>
+            <AppText style={styles.emptyHint}>
+              Open a chapter and press the bookmark glyph to keep it here.
+            </AppText>
           </View>
         ) : (
           <ScrollView showsVerticalScrollIndicator={false}>
@@ -58,8 +61,9 @@ export function BookMarksScreen({ navigation }: BookMarksScreenProps) {
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     box: { flex: 1, borderWidth: StyleSheet.hairlineWidth, borderColor: c.border },
-    empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    emptyText: { fontWeight: 'bold', fontSize: 16 },
+    empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    emptyText: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+    emptyHint: { fontSize: 15, color: c.mutedText, textAlign: 'center', marginTop: 8 },
     unsaved: { fontSize: 15, fontWeight: '600', color: c.mutedText, paddingVertical: 6 },
   }),
 );

@@ -1,13 +1,16 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BookmarksStackParamList } from '../../app/routes';
 import { ChapterPanel } from '../../components/ChapterPanel';
 import { Controllers } from '../../components/Controllers';
 import { DeadEndNote } from '../../components/DeadEndNote';
 import { GoBackButton } from '../../components/GoBackButton';
+import { ListenButton } from '../../components/ListenButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
+import { PlayerBar } from '../../components/PlayerBar';
 import { handleShare } from '../../components/handleShare';
 import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
@@ -17,6 +20,7 @@ import { useVerseActions } from '../../components/useVerseActions';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
 import { versesFromContent } from '../../services/scripture/chapterVerses';
 import { settings } from '../../services/settings';
+import { useListen } from '../../services/speech/useListen';
 
 type BookmarksViewProps = NativeStackScreenProps<BookmarksStackParamList, 'BookMarkView'>;
 
@@ -40,7 +44,14 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         : versesFromContent({ id, reference: heading, content: text }, bibleId),
     [id, heading, text, bibleId],
   );
-  const { onVersePress, verseStyle, onVerseAction, actionBar } = useVerseActions(chapter);
+  const { verseMarks, actionBar } = useVerseActions(chapter);
+  // A bookmark is one chapter: the reading stops at its end.
+  const listen = useListen({ chapter, loaded: text !== undefined, active: useIsFocused() });
+  // Over the text while it is read aloud: the text's end must clear the action bar as well.
+  const [barHeight, setBarHeight] = useState(0);
+  const onActionsLayout = (event: LayoutChangeEvent) =>
+    setBarHeight(event.nativeEvent.layout.height);
+  const actionsHeight = actionBar ? barHeight : 0;
 
   if (!shown || shown.content === undefined) {
     return (
@@ -76,15 +87,29 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         chapter={chapter}
         fontSize={fontSize}
         onShare={onShare}
-        endSpace={50}
-        onVersePress={onVersePress}
-        verseStyle={verseStyle}
-        onVerseAction={onVerseAction}
+        endSpace={listen.listening ? 140 + actionsHeight : 50}
+        actions={chapter && <ListenButton listen={listen} />}
+        reading={listen.readingVerse}
+        {...verseMarks}
       />
-      <View style={styles.bottom}>
-        {actionBar}
-        <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} style={styles.controls} />
-      </View>
+      {listen.listening ? (
+        // The text size panel stands on the player, as it does on the reader's stepping bar.
+        <View style={styles.bottom}>
+          {actionBar && <View onLayout={onActionsLayout}>{actionBar}</View>}
+          <Controllers
+            onDecrease={decreaseFont}
+            onIncrease={increaseFont}
+            style={styles.controls}
+          />
+          <PlayerBar listen={listen} canGoOn={false} />
+        </View>
+      ) : (
+        // Under the text, which gives up the room the action bar takes.
+        <>
+          {actionBar}
+          <Controllers onDecrease={decreaseFont} onIncrease={increaseFont} />
+        </>
+      )}
     </Screen>
   );
 }

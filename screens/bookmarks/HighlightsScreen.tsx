@@ -15,6 +15,7 @@ import {
   type HighlightColour,
 } from '../../services/highlights/highlightColours';
 import { useHighlightStores } from '../../services/highlights/HighlightsContext';
+import { bookOfVerse } from '../../services/highlights/highlightStores';
 import { useAllHighlights, type HighlightRow } from '../../services/highlights/useAllHighlights';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { usePalette } from '../../services/theme/usePalette';
@@ -34,7 +35,7 @@ export function HighlightsScreen({ navigation }: HighlightsScreenProps) {
       ?.getParent()
       ?.navigate('BibleTab', {
         screen: 'Verse1',
-        params: { id: row.chapterId, length: row.length },
+        params: { id: row.chapterId, length: row.length, lengthOf: bookOfVerse(row.id) },
       });
 
   const renderRow = ({ item }: { item: HighlightRow }) => (

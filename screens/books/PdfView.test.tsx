@@ -2,15 +2,20 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { Linking, StatusBar } from 'react-native';
 
 import {
+  booksNavigation,
   localCopyOf,
   nativeAssetCopy,
   openReader,
   renderBooksStack,
   shownBooksRoute,
 } from '../../test/renderBooksStack';
+import type { PageTitleOptions } from '../../app/usePageTitle';
+import { books } from '../../data/books';
 import { pressSystemBack } from '../../test/renderApp';
 
 const viewer = () => screen.queryByTestId('react-native-pdf');
+const pageTitleShown = () =>
+  (booksNavigation.getCurrentOptions() as PageTitleOptions | undefined)?.pageTitle;
 
 /** A copy that ends when the test says so. */
 function heldCopy() {
@@ -56,6 +61,8 @@ describe('PdfView', () => {
       expect(nativeAssetCopy()).toHaveBeenCalledWith(`asset:///assets/books/${file}`, null, 'pdf');
       expect(viewer()!.props.source).toEqual({ uri: `file:///data/cache/${file}` });
       expect(viewer()!.props.trustAllCerts).toBe(false);
+      // Named by the book's title.
+      expect(pageTitleShown()).toBe(books[bookIndex].title);
     },
   );
 
@@ -78,16 +85,21 @@ describe('PdfView', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it.each([3, -1, 1.5])('stays empty, logging nothing, for bookIndex %p', async (bookIndex) => {
-    await renderBooksStack();
-    openReader(bookIndex);
-    await act(async () => undefined);
-    expect(viewer()).toBeNull();
-    expect(nativeAssetCopy()).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
-    pressSystemBack();
-    expect(shownBooksRoute().name).toBe('BooksList');
-  });
+  it.each([3, -1, 1.5, Number.NaN])(
+    'says so, logging nothing, for bookIndex %p',
+    async (bookIndex) => {
+      await renderBooksStack();
+      openReader(bookIndex);
+      await act(async () => undefined);
+      expect(viewer()).toBeNull();
+      expect(screen.getByText("This book can't be found.")).toBeTruthy();
+      expect(pageTitleShown()).toBe('Book not found');
+      expect(nativeAssetCopy()).not.toHaveBeenCalled();
+      expect(log).not.toHaveBeenCalled();
+      pressSystemBack();
+      expect(shownBooksRoute().name).toBe('BooksList');
+    },
+  );
 
   it('going back during the copy returns to the list at once; the copy ending changes nothing', async () => {
     const error = jest.spyOn(console, 'error');

@@ -43,7 +43,12 @@ export function PdfViewer({ uri, onError, onPressLink, style }: PdfViewerProps) 
   return (
     <View style={style} onLayout={onLayout}>
       {doc && (
-        <ScrollView ref={scroller} contentContainerStyle={styles.pages}>
+        <ScrollView
+          ref={scroller}
+          contentContainerStyle={styles.pages}
+          // A stop of its own, so the keyboard scrolls the pages before any page link is drawn.
+          focusable
+        >
           {pages.map((pageNumber) => (
             <View
               key={pageNumber}

@@ -100,6 +100,18 @@ describe('prayer viewer', () => {
     );
     expect(await screen.findByText(prayersList[24].body)).toBeTruthy();
     expect(selector()).toEqual({ labels: [25], highlighted: [25] });
+    // The address names the prayer shown.
+    expect(currentRoute()?.params).toEqual({ PrayerIndex: 24 });
+  });
+
+  it('the address follows the prayer stepped to, and its title is a heading', async () => {
+    await openViewer(3);
+    expect(screen.getByRole('header', { name: prayersList[3].title })).toBeTruthy();
+    press('Next prayer');
+    expect(currentRoute()?.params).toEqual({ PrayerIndex: 4 });
+    press('Prayer 9');
+    expect(currentRoute()?.params).toEqual({ PrayerIndex: 8 });
+    expect(screen.getByRole('header', { name: prayersList[8].title })).toBeTruthy();
   });
 
   it('label 11 shows the prayer with id 12, and label 25 the one with id 26', async () => {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { PrayerStackParamList } from '../../app/routes';
+import { usePageTitle } from '../../app/usePageTitle';
 import { AppText } from '../../components/AppText';
 import { Controllers } from '../../components/Controllers';
 import { GoBackButton } from '../../components/GoBackButton';
@@ -16,6 +17,7 @@ import { prayersList } from '../../data/prayersList';
 import { EXCERPT_LENGTH } from '../../components/shareExcerpts';
 import { ButtonNavigators } from './ButtonNavigators';
 import { pageGroup } from './pageGroup';
+import { prayerPosition } from './prayerPosition';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { usePalette } from '../../services/theme/usePalette';
 
@@ -23,26 +25,30 @@ type PrayerViewerProps = NativeStackScreenProps<PrayerStackParamList, 'PrayerVie
 
 const LAST = prayersList.length - 1;
 
-// The index always names a prayer, whatever the route was given.
-const toPosition = (index: number) =>
-  Number.isInteger(index) ? Math.min(Math.max(index, 0), LAST) : 0;
-
 export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
   const styles = useStyles();
   const c = usePalette();
-  const [index, setIndex] = useState(() => toPosition(route.params.PrayerIndex));
+  const [index, setIndex] = useState(() => prayerPosition(route.params.PrayerIndex));
   const { fontSize, decreaseFont, increaseFont } = useFontSize(14);
   const scroll = useRef<ScrollView>(null);
   const prayer = prayersList[index];
+  // As the catalogue spells it.
+  usePageTitle(prayer.title);
 
   // Another prayer starts at its title.
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false });
   }, [index]);
 
+  // The address and the page's title follow the prayer shown.
+  const { PrayerIndex } = route.params;
+  useEffect(() => {
+    if (PrayerIndex !== index) navigation.setParams({ PrayerIndex: index });
+  }, [index, PrayerIndex, navigation]);
+
   const decreaseNumber = useCallback(() => setIndex((i) => (i > 0 ? i - 1 : i)), []);
   const increaseNumber = useCallback(() => setIndex((i) => (i < LAST ? i + 1 : i)), []);
-  const onPressLabel = useCallback((label: number) => setIndex(toPosition(label - 1)), []);
+  const onPressLabel = useCallback((label: number) => setIndex(prayerPosition(label - 1)), []);
   const onShare = () => handleShare(prayer.body.slice(0, EXCERPT_LENGTH));
 
   return (
@@ -56,7 +62,12 @@ export function PrayerViewer({ navigation, route }: PrayerViewerProps) {
         <View style={styles.box}>
           <ScrollView ref={scroll} contentContainerStyle={styles.content}>
             <View style={styles.titleLine}>
-              <AppText style={[styles.title, { fontSize: fontSize + 2 }]}>{prayer.title}</AppText>
+              <AppText
+                style={[styles.title, { fontSize: fontSize + 2 }]}
+                accessibilityRole="header"
+              >
+                {prayer.title}
+              </AppText>
               <IconButton label="Share" onPress={onShare}>
                 <Ionicons name="share-social" size={24} color={c.text} />
               </IconButton>

@@ -72,8 +72,48 @@ describe('chapter list', () => {
     await screen.findByRole('header', { name: 'Ruth' });
     expect(log).toHaveBeenCalledWith('else :', expect.objectContaining({ status: 500 }));
     expect(tileLabels()).toEqual([]);
+    // A failed request says nothing of the book: it may well be there.
+    expect(screen.queryByText("This book can't be found.")).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(await screen.findByRole('header', { name: 'Old Testament' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the service says there is no such book, nor the offline copy', true],
+    ['the service says there is no such book, with no offline copy', false],
+  ])('a book the Bible lacks says so: %s', async (_name, offline) => {
+    settings.offlineBible = offline;
+    openChapters('NOPE', 'Nope');
+    expect(await screen.findByText("This book can't be found.")).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Nope' })).toBeTruthy();
+    expect(tileLabels()).toEqual([]);
+  });
+
+  it('a book answered without chapters says it can’t be found', async () => {
+    settings.offlineBible = false;
+    service().setFaults([{ path: chaptersPath('RUT'), data: [] }]);
+    openChapters('RUT', 'Ruth');
+    expect(await screen.findByText("This book can't be found.")).toBeTruthy();
+  });
+
+  it.each([
+    ['from the offline copy', false],
+    ['from the book list kept on the device', true],
+  ])('opened without its name, finds it %s', async (_name, kept) => {
+    if (kept) {
+      const key = `${service().url}/v1/bibles/${service().bibleId}/books`;
+      const ruth = {
+        id: 'RUT',
+        bibleId: 'b',
+        abbreviation: 'Ru',
+        name: 'Ruth (kept)',
+        nameLong: 'Ruth',
+      };
+      await AsyncStorage.setItem(key, JSON.stringify([ruth]));
+    }
+    render(<ReadingStack first="Chapters1" params={{ id: 'RUT' } as never} />);
+    expect(await screen.findByRole('header', { name: kept ? 'Ruth (kept)' : 'Ruth' })).toBeTruthy();
+    await screen.findByRole('button', { name: '4' });
   });
 
   it('after a failed request shows the offline copy of the list, and stores nothing', async () => {

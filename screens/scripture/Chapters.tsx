@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
@@ -10,12 +10,11 @@ import { LoadingAnim } from '../../components/LoadingAnim';
 import { NoMatch } from '../../components/NoMatch';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
+import { DeadEndNote } from '../../components/DeadEndNote';
+import { chapterListOptions } from '../../services/scripture/listChecks';
 import { chaptersUrl, getChapters } from '../../services/scripture/scriptureClient';
-import {
-  isChapterEntry,
-  isListOf,
-  type ChapterEntry,
-} from '../../services/scripture/scriptureTypes';
+import type { ChapterEntry } from '../../services/scripture/scriptureTypes';
+import { useBookName } from '../../services/scripture/useBookName';
 import { useCachedList } from '../../services/scripture/useCachedList';
 import { ListItem } from './ListItem';
 import { useTileSize } from './useTileSize';
@@ -27,16 +26,18 @@ type ChaptersProps = ReadingScreenProps<'Chapters' | 'Chapters1'>;
 
 const chapterNumber = (chapter: ChapterEntry) => chapter.number;
 const chapterKey = (chapter: ChapterEntry) => chapter.id;
-const cacheOptions = { logSource: true, check: isListOf(isChapterEntry) };
 
 /** One book's chapters, in two columns. */
 export function Chapters({ navigation, route }: ChaptersProps) {
   const styles = useStyles();
   const c = usePalette();
-  const { id, name } = route.params;
+  const { id } = route.params;
+  // A link may leave the name out: the device's book list or the offline copy has it.
+  const name = useBookName(id, route.params.name);
   const tileSize = useTileSize();
   const fetchChapters = useCallback(() => getChapters(id), [id]);
-  const { loading, list, shown, setShown } = useCachedList(
+  const cacheOptions = useMemo(() => chapterListOptions(id, true), [id]);
+  const { loading, none, list, shown, setShown } = useCachedList(
     chaptersUrl(id),
     fetchChapters,
     cacheOptions,
@@ -54,8 +55,13 @@ export function Chapters({ navigation, route }: ChaptersProps) {
   // The reader steps through the whole book, so it gets the full count, not the narrowed one.
   const openChapter = useCallback(
     (chapter: ChapterEntry) =>
-      navigation.navigate(next, { id: chapter.id, bibleId: chapter.bibleId, length: list.length }),
-    [navigation, next, list.length],
+      navigation.navigate(next, {
+        id: chapter.id,
+        bibleId: chapter.bibleId,
+        length: list.length,
+        lengthOf: id,
+      }),
+    [navigation, next, list.length, id],
   );
   const renderTile = useCallback(
     ({ item }: { item: ChapterEntry }) => (
@@ -77,17 +83,22 @@ export function Chapters({ navigation, route }: ChaptersProps) {
           <AppText style={styles.title} accessibilityRole="header">
             {name}
           </AppText>
-          <FlatList
-            data={shown}
-            keyExtractor={chapterKey}
-            renderItem={renderTile}
-            numColumns={2}
-            columnWrapperStyle={styles.row}
-            showsVerticalScrollIndicator={false}
-            ListEmptyComponent={
-              query.trim() !== '' ? <NoMatch what="chapter" query={query} /> : null
-            }
-          />
+          {none ? (
+            // An address of a book the Bible lacks, or a book answered without chapters.
+            <DeadEndNote text="This book can't be found." />
+          ) : (
+            <FlatList
+              data={shown}
+              keyExtractor={chapterKey}
+              renderItem={renderTile}
+              numColumns={2}
+              columnWrapperStyle={styles.row}
+              showsVerticalScrollIndicator={false}
+              ListEmptyComponent={
+                query.trim() !== '' ? <NoMatch what="chapter" query={query} /> : null
+              }
+            />
+          )}
         </>
       )}
     </Screen>

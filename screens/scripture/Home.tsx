@@ -9,7 +9,8 @@ import { NoMatch } from '../../components/NoMatch';
 import { Screen } from '../../components/Screen';
 import { SearchBar } from '../../components/SearchBar';
 import { booksUrl, getBooks } from '../../services/scripture/scriptureClient';
-import { isBookRecord, isListOf, type BookRecord } from '../../services/scripture/scriptureTypes';
+import { bookListOptions } from '../../services/scripture/listChecks';
+import type { BookRecord } from '../../services/scripture/scriptureTypes';
 import { useCachedList } from '../../services/scripture/useCachedList';
 import { ListItem } from './ListItem';
 import { useTileSize } from './useTileSize';
@@ -21,7 +22,6 @@ import { usePalette } from '../../services/theme/usePalette';
 type HomeProps = ReadingScreenProps<'Books' | 'Books1'>;
 
 const bookName = (book: BookRecord) => book.name;
-const cacheOptions = { check: isListOf(isBookRecord) };
 
 /** The book list of one testament. */
 export function Home({ navigation, route }: HomeProps) {
@@ -29,7 +29,7 @@ export function Home({ navigation, route }: HomeProps) {
   const c = usePalette();
   const testament = route.params?.testament;
   const tileSize = useTileSize();
-  const { loading, list, shown, setShown } = useCachedList(booksUrl(), getBooks, cacheOptions);
+  const { loading, list, shown, setShown } = useCachedList(booksUrl(), getBooks, bookListOptions);
   const books = useMemo(() => booksOfTestament(shown, testament), [shown, testament]);
 
   const [query, setQuery] = useState('');

@@ -68,7 +68,7 @@ export function SearchResults({ navigation, route }: SearchResultsProps) {
         keyExtractor={(row) => row.key}
         ListHeaderComponent={
           search.total > 0 ? (
-            <AppText style={styles.total}>
+            <AppText style={styles.total} accessibilityRole="header">
               {search.total === 1 ? '1 verse found' : `${search.total} verses found`}
             </AppText>
           ) : null

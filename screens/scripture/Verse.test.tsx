@@ -90,6 +90,22 @@ describe('reading', () => {
     expect(service().requests.map((r) => r.path)).toEqual([chapterPath('REV.21')]);
   });
 
+  it('a Bible the service will not serve (403) says the chapter can’t be found, and asks once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderApp();
+    service().clearRequests();
+    act(() =>
+      navigationRef.navigate('BibleTab', {
+        screen: 'Verse1',
+        params: { id: 'GEN.1', bibleId: 'NOPE', length: 51 },
+      }),
+    );
+    expect(await screen.findByText("This chapter can't be found.")).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(service().requests.filter((r) => r.path.includes('/chapters/'))).toHaveLength(1);
+    log.mockRestore();
+  });
+
   type FailureCase = [name: string, bibleId: string, offlineBible: boolean];
   const failures: FailureCase[] = [
     ['the King James text with the offline copy off', KJV, false],
@@ -257,10 +273,24 @@ describe('sharing', () => {
 });
 
 describe('route', () => {
-  it('keeps the parameters it was opened with after a step', async () => {
+  it('names the chapter stepped to, and keeps the Bible and the count it was opened with', async () => {
     await openReader('GEN.1');
     press('2');
     await screen.findByText('Genesis 2 : 1 - 25');
-    expect(currentRoute()).toMatchObject({ name: 'Verse1', params: { id: 'GEN.1', length: 50 } });
+    expect(currentRoute()).toMatchObject({
+      name: 'Verse1',
+      params: { id: 'GEN.2', bibleId: KJV, length: 50 },
+    });
+  });
+
+  it('keeps its first book’s count into the next book', async () => {
+    await openReader('GEN.50', 51);
+    // Genesis 50 is followed by Exodus's introduction.
+    press('Next chapter');
+    await screen.findByText(/^Exodus : 1 - /);
+    expect(currentRoute()?.params).toMatchObject({ id: 'EXO.intro', length: 51 });
+    press('Next chapter');
+    await screen.findByText('Exodus 1 : 1 - 22');
+    expect(currentRoute()?.params).toMatchObject({ id: 'EXO.1', length: 51 });
   });
 });

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -10,7 +11,9 @@ import { GoBackButton } from '../../components/GoBackButton';
 import { handleShare } from '../../components/handleShare';
 import { IconButton } from '../../components/IconButton';
 import { readerShareText } from '../../components/shareExcerpts';
+import { ListenButton } from '../../components/ListenButton';
 import { LoadingAnim } from '../../components/LoadingAnim';
+import { PlayerBar } from '../../components/PlayerBar';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
 import { useVerseActions } from '../../components/useVerseActions';
@@ -20,8 +23,10 @@ import { settings } from '../../services/settings';
 import { useBookmarkToggle } from '../../services/bookmarks/useBookmarkToggle';
 import { useChapter } from '../../services/scripture/useChapter';
 import { useReaderLength } from '../../services/scripture/useReaderLength';
+import { useListen } from '../../services/speech/useListen';
 import { BottomBar } from './BottomBar';
 import { OfflineNote } from './OfflineNote';
+import { steppedParams } from './steppedParams';
 import { stepButtons } from './steppingTargets';
 import { usePalette } from '../../services/theme/usePalette';
 
@@ -32,13 +37,15 @@ const oneRowBarHeight = 50;
 
 export function Verse({ navigation, route }: VerseProps) {
   const c = usePalette();
-  const { id, bibleId = settings.defaultBibleId } = route.params;
-  const length = useReaderLength(id, route.params.length);
+  // The address follows the chapter shown; the reader itself keeps what it was opened with.
+  const [opened] = useState(route.params);
+  const { id, bibleId = settings.defaultBibleId } = opened;
+  const length = useReaderLength(id, opened.length);
   const { record, chapter, fromCopy, missing, step } = useChapter(bibleId, id);
   useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
-  const { onVersePress, verseStyle, onVerseAction, actionBar } = useVerseActions(chapter);
+  const { verseMarks, actionBar } = useVerseActions(chapter);
   const { markChapterRead } = usePlans();
   // The bar grows with the system text size (to two rows at the largest), and the text's end
   // must still clear it.
@@ -49,6 +56,26 @@ export function Verse({ navigation, route }: VerseProps) {
   const onActionsLayout = (event: LayoutChangeEvent) =>
     setActionsHeight(event.nativeEvent.layout.height);
   const actionsSpace = actionBar ? actionsHeight : 0;
+  const steps = length !== 1 && record !== null;
+  // The history entry is replaced, not added to: back still leaves the reader.
+  const stepTo = (target: string) => {
+    step(target);
+    navigation.setParams(steppedParams(opened, target, length ?? opened.length));
+  };
+  const listen = useListen({
+    chapter,
+    loaded: record !== null,
+    active: useIsFocused(),
+    // At the chapter's end: on by the stepping bar's ">", where there is one.
+    nextChapter: steps
+      ? () => {
+          const target = record.next?.id;
+          if (!target) return false;
+          stepTo(target);
+          return true;
+        }
+      : undefined,
+  });
 
   const onShare = () => {
     if (record) handleShare(readerShareText(record));
@@ -73,11 +100,9 @@ export function Verse({ navigation, route }: VerseProps) {
           chapter={chapter}
           fontSize={fontSize}
           onShare={onShare}
-          endSpace={(length === 1 ? 50 : barHeight + 30) + actionsSpace}
+          endSpace={(length === 1 && !listen.listening ? 50 : barHeight + 30) + actionsSpace}
           style={styles.box}
-          onVersePress={onVersePress}
-          verseStyle={verseStyle}
-          onVerseAction={onVerseAction}
+          {...verseMarks}
           // A chapter of the reading plan counts as read once its end has been shown.
           onEndShown={() => markChapterRead(record.id)}
           beside={
@@ -89,6 +114,8 @@ export function Verse({ navigation, route }: VerseProps) {
               />
             </IconButton>
           }
+          actions={chapter && <ListenButton listen={listen} />}
+          reading={listen.readingVerse}
           note={fromCopy && <OfflineNote style={styles.note} />}
         />
       )}
@@ -106,20 +133,28 @@ export function Verse({ navigation, route }: VerseProps) {
             style={styles.controls}
           />
         )}
-        {record !== null && length !== null && length !== 1 && (
-          <View style={styles.bar} onLayout={onBarLayout}>
-            {stepButtons(record).map((button, position) => {
-              const { target } = button;
-              return (
-                <BottomBar
-                  key={position}
-                  text={button.text}
-                  length={length}
-                  onPress={button.pressable && target ? () => step(target) : undefined}
-                />
-              );
-            })}
+        {listen.listening ? (
+          <View onLayout={onBarLayout}>
+            <PlayerBar listen={listen} canGoOn={steps} />
           </View>
+        ) : (
+          record !== null &&
+          length !== null &&
+          length !== 1 && (
+            <View style={styles.bar} onLayout={onBarLayout}>
+              {stepButtons(record).map((button, position) => {
+                const { target } = button;
+                return (
+                  <BottomBar
+                    key={position}
+                    text={button.text}
+                    length={length}
+                    onPress={button.pressable && target ? () => stepTo(target) : undefined}
+                  />
+                );
+              })}
+            </View>
+          )
         )}
       </View>
     </Screen>

@@ -8,7 +8,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { E2E_SCRIPTURE_PORT } from '../../e2e/ports';
+import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../../e2e/ports';
 import { runBench, type Bench } from './runBench';
 
 const runsFlag = process.argv.indexOf('--runs');
@@ -76,7 +76,7 @@ async function main(bench: Bench) {
   console.log(`  shell: median ${shellMs.toFixed(0)} ms`);
   console.log(`  ratio: ${(appMs / shellMs).toFixed(2)}x (target at most 1.25x)`);
   console.log(
-    `start-up scripts: app ${startupBytes('dist-web')}; shell ${startupBytes('dist-shell')}`,
+    `start-up scripts: app ${startupBytes(E2E_WEB_DIR)}; shell ${startupBytes('dist-shell')}`,
   );
 
   const hbc = files('dist-android', /\.hbc$/);

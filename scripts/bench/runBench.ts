@@ -2,19 +2,13 @@
 // is missing or was built for another scripture address), served on a free loopback port beside a
 // local scripture service, and chromium, whose pages are phone-sized with the CPU slowed 4x. All
 // of it is torn down however the benchmark ends.
-import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import { e2eScriptureBase } from '../../e2e/ports';
 import type { ScriptureServer } from '../../scripture-server/server';
 import { e2eWebBuild } from '../build/exportLocalWeb';
 import { withWebApp, type WebApp } from '../run/withWebApp';
-
-const root = join(__dirname, '..', '..');
-const SHELL_DIR = 'dist-shell';
+import { shellExport } from './shellExport';
 
 export type Bench = {
   scripture: ScriptureServer;
@@ -43,23 +37,6 @@ type BenchOptions = {
    */
   scripturePort?: number;
 };
-
-function run(command: string, args: string[], cwd: string) {
-  const result = spawnSync(command, args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
-}
-
-function shellExport(): string {
-  if (existsSync(join(SHELL_DIR, 'index.html'))) return SHELL_DIR;
-  console.error(`Exporting the navigation shell to ${SHELL_DIR}…`);
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', join(root, SHELL_DIR)];
-  run('npx', args, join(root, 'bench', 'shell'));
-  return SHELL_DIR;
-}
 
 const viewport = { width: 412, height: 915 };
 const cpuSlowdown = 4;

@@ -8,6 +8,7 @@ const hash = (n: number) => String(n).repeat(32);
 const entry = `_expo/static/js/web/index-${hash(1)}.js`;
 const pdfChunk = `_expo/static/js/web/pdf-${hash(2)}.js`;
 const copyChunk = `_expo/static/js/web/offlineBible-${hash(3)}.js`;
+const screensChunk = `_expo/static/js/web/laterScreens-${hash(9)}.js`;
 const font = `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${hash(4)}.ttf`;
 const picture = `assets/app/images/logo.${hash(5)}.png`;
 const book = `assets/assets/books/book1.${hash(6)}.pdf`;
@@ -19,7 +20,7 @@ beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'sw-build-'));
   const html = `<html><head></head><body><script src="/${entry}" defer></script></body></html>`;
   const shell = ['favicon.ico', 'manifest.webmanifest', 'icons/icon-192.png'];
-  const files = [entry, pdfChunk, copyChunk, font, picture, book, ...bible, ...shell];
+  const files = [entry, pdfChunk, copyChunk, screensChunk, font, picture, book, ...bible, ...shell];
   for (const file of files) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), file);
@@ -46,6 +47,7 @@ test(
         'icons/icon-192.png',
         'index.html',
         entry,
+        screensChunk,
         font,
         picture,
       ].sort(),
@@ -65,6 +67,8 @@ test(
   'a build made again over its own output writes the same worker',
   async () => {
     const before = readFileSync(join(dir, 'sw.js'), 'utf8');
+    // The export's compressed twins are written after the worker; they are not files of their own.
+    for (const file of ['sw.js', entry]) writeFileSync(join(dir, `${file}.br`), 'twin');
     await addServiceWorker(dir);
     expect(readFileSync(join(dir, 'sw.js'), 'utf8')).toBe(before);
     expect(readdirSync(dir).filter((name) => name.startsWith('sw-offline-'))).toHaveLength(1);

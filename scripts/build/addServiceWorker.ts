@@ -6,14 +6,17 @@ import { join, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { TWIN } from './writeCompressedTwins';
+
 export const workerFile = 'sw.js';
 const extraScript = /^\/sw(-offline-[0-9a-f]+)?\.js$/;
 
 const md5 = (data: Buffer | string) => createHash('md5').update(data).digest('hex');
 
+// The compressed twins are the same files to a browser: a request names the file itself.
 function filesOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((name) => statSync(join(dir, name)).isFile())
+    .filter((name) => !TWIN.test(name) && statSync(join(dir, name)).isFile())
     .map((name) => `/${name.split(sep).join('/')}`);
 }
 
@@ -30,7 +33,7 @@ type KeptOnUse = { pattern: RegExp; cacheName: string };
  */
 function keptOnUse(pdfWorkerHash: string): KeptOnUse[] {
   return [
-    // The lazily loaded code: the PDF engine, the offline copy's reader, the animation player.
+    // The other lazily loaded code: the PDF engine, the offline copy's reader, the animation player.
     { pattern: /\/_expo\/static\/js\/.+\.js$/, cacheName: 'kjv-runtime-chunks' },
     { pattern: /\/assets\/.+\.pdf$/, cacheName: 'kjv-runtime-books' },
     { pattern: /\/assets\/.+\.bible$/, cacheName: 'kjv-runtime-bible' },
@@ -123,6 +126,8 @@ export async function addServiceWorker(dir: string): Promise<WorkerSummary> {
       'manifest.webmanifest',
       'icons/*.png',
       ...startScripts(html),
+      // The screens Home's first frame does not draw, fetched just after it.
+      '_expo/static/js/web/laterScreens-*.js',
       'assets/**/*.{ttf,png}',
     ],
     // Workbox skips node_modules/ by default, and the export keeps the icon fonts under that name.

@@ -1,5 +1,5 @@
 // Guards the web start-up: the scripts index.html loads must not hold the engines that only
-// later screens need. Prints the start-up bytes. Run after the web export:
+// later screens need, nor those screens. Prints the start-up bytes. Run after the web export:
 //   npx tsx scripts/build/checkStartBundle.ts [dist-web]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 const lateEngines: Record<string, string> = {
   'the PDF engine (pdfjs-dist)': 'PDFDocumentLoadingTask',
   'the loading animation player (lottie-web)': 'bodymovin',
+  // The search results' own line: one of the screens that app/laterScreens.ts gathers.
+  "the screens Home's first frame does not draw (app/laterScreens.ts)": 'load more results.',
 };
 
 const dir = process.argv[2] ?? 'dist-web';
@@ -24,5 +26,5 @@ console.log(
 
 const text = code.map((c) => c.toString('utf8')).join('\n');
 const found = Object.entries(lateEngines).filter(([, marker]) => text.includes(marker));
-for (const [engine] of found) console.error(`The start-up bundle holds ${engine}: load it lazily.`);
+for (const [code] of found) console.error(`The start-up bundle holds ${code}: load it lazily.`);
 process.exit(found.length ? 1 : 0);

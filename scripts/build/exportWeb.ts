@@ -11,8 +11,10 @@ import { readAppIdentity } from '../../config/appIdentity';
 import { exportEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
 import { addServiceWorker } from './addServiceWorker';
 import { manifestFile, webManifest, withManifestLinks } from './webManifest';
+import { iconFontsOf, laterScriptsOf, withLoadHints } from './withLoadHints';
 import { withStartLook } from './withStartLook';
 import { withViewportFit } from './withViewportFit';
+import { writeCompressedTwins } from './writeCompressedTwins';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
@@ -24,14 +26,23 @@ function bibleBytes(dir: string, files: string[]) {
   return { files: files.length, raw, gzip };
 }
 
-/** Adds the manifest and the service worker to an exported web build in `dir`. */
+/**
+ * Adds the manifest and the page's head tags to an exported web build in `dir`, the service
+ * worker, then the compressed twins of its files (the worker's own among them).
+ */
 export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.env) {
   const identity = readAppIdentity(env);
   writeFileSync(join(dir, manifestFile), `${JSON.stringify(webManifest(identity), null, 2)}\n`);
   const page = join(dir, 'index.html');
+  const hints = {
+    scriptureBase: env.EXPO_PUBLIC_SCRIPTURE_API_BASE,
+    fonts: iconFontsOf(dir),
+    laterScripts: laterScriptsOf(dir),
+  };
   const html = withManifestLinks(readFileSync(page, 'utf8'), identity);
-  writeFileSync(page, withViewportFit(withStartLook(html)));
-  return addServiceWorker(dir);
+  writeFileSync(page, withLoadHints(withViewportFit(withStartLook(html)), hints));
+  const worker = await addServiceWorker(dir);
+  return { worker, twins: await writeCompressedTwins(dir) };
 }
 
 /** .env.local, then .env, as Expo reads them: the environment's own values win. */
@@ -55,12 +66,15 @@ async function main() {
   if (!statSync(join(dir, 'index.html'), { throwIfNoEntry: false })) {
     throw new Error(`${dir}/index.html is missing: was it a web export?`);
   }
-  const worker = await makeWebApp(dir);
+  const { worker, twins } = await makeWebApp(dir);
   for (const warning of worker.warnings) console.warn(warning);
   const bible = bibleBytes(dir, worker.bibleFiles);
   console.log(
     `service worker: ${worker.precachedFiles} files kept at install (${kib(worker.precachedBytes)}); ` +
       `offline Bible in the background: ${bible.files} files, ${kib(bible.raw)} (${kib(bible.gzip)} gzipped)`,
+  );
+  console.log(
+    `compressed twins of ${twins.files} files: ${kib(twins.raw)} raw, ${kib(twins.brotli)} brotli, ${kib(twins.gzip)} gzip`,
   );
 }
 

@@ -18,6 +18,7 @@ test('index.html gains the manifest link, the theme colour and the iOS tags, onc
   const head = html.slice(0, html.indexOf('</head>'));
   expect(head.match(/rel="manifest"/g)).toHaveLength(1);
   expect(head).toContain('<meta name="theme-color" content="#1B237D" />');
+  expect(head).toMatch(/<meta name="description" content="The King James Bible [^"]+" \/>/);
   expect(head).toContain('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
   expect(head).toContain('content="A &quot;quoted&quot; &lt;name>"');
   expect(() => withManifestLinks('<html></html>', readAppIdentity({}))).toThrow(/<\/head>/);

@@ -13,10 +13,15 @@ export const webIcons = [
 ];
 export const appleTouchIcon = '/icons/apple-touch-icon.png';
 
+/** What search results and share previews say of the app. */
+export const appDescription =
+  'The King James Bible with a verse for each day, bookmarks, prayers, videos and books.';
+
 export function webManifest(identity: AppIdentity) {
   return {
     name: identity.name,
     short_name: identity.shortName,
+    description: appDescription,
     id: '/',
     start_url: '/',
     scope: '/',
@@ -32,10 +37,11 @@ export function webManifest(identity: AppIdentity) {
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
-/** index.html with the manifest, theme colour and iOS tags added to its head. */
+/** index.html with the description, manifest, theme colour and iOS tags added to its head. */
 export function withManifestLinks(html: string, identity: AppIdentity): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const tags = [
+    `<meta name="description" content="${escapeAttribute(appDescription)}" />`,
     `<link rel="manifest" href="/${manifestFile}" />`,
     `<meta name="theme-color" content="${colors.secondary}" />`,
     `<link rel="apple-touch-icon" href="${appleTouchIcon}" />`,

@@ -7,10 +7,12 @@ export function withStartLook(html: string): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const light = lightPalette.background;
   const dark = darkPalette.background;
+  // The text too: without the scripts the page still says to turn them on, in either look.
+  const look = (p: typeof lightPalette) => `background-color: ${p.background}; color: ${p.text};`;
   const tags = [
-    `<style id="start-look">html, body { background-color: ${light}; } @media (prefers-color-scheme: dark) { html, body { background-color: ${dark}; } }</style>`,
+    `<style id="start-look">html, body { ${look(lightPalette)} } @media (prefers-color-scheme: dark) { html, body { ${look(darkPalette)} } }</style>`,
     // The app reads the same key; the page is coloured by it before the app can.
-    `<script>try { var look = localStorage.getItem(${JSON.stringify(APPEARANCE_KEY)}); if (look === 'light' || look === 'dark') document.documentElement.style.backgroundColor = look === 'dark' ? ${JSON.stringify(dark)} : ${JSON.stringify(light)}; } catch (e) {}</script>`,
+    `<script>try { var look = localStorage.getItem(${JSON.stringify(APPEARANCE_KEY)}); if (look === 'light' || look === 'dark') { var s = document.documentElement.style; s.backgroundColor = look === 'dark' ? ${JSON.stringify(dark)} : ${JSON.stringify(light)}; s.color = look === 'dark' ? ${JSON.stringify(darkPalette.text)} : ${JSON.stringify(lightPalette.text)}; } } catch (e) {}</script>`,
   ];
   return html.replace('</head>', `${tags.join('\n    ')}\n  </head>`);
 }

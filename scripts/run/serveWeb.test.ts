@@ -1,10 +1,13 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import type { Server } from 'node:http';
+import { get as httpGet, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { serveWeb } from './serveWeb';
+
+const twinned = { 'index.html': '<html>app</html>', 'app.js': 'console.log(1)' };
 
 let root: string;
 let server: Server;
@@ -19,6 +22,12 @@ beforeAll(async () => {
   mkdirSync(join(root, 'dist', '_expo'));
   writeFileSync(join(root, 'dist', '_expo', 'chunk.js'), 'console.log(2)');
   writeFileSync(join(root, 'dist-secret', 'key.txt'), 'secret');
+  writeFileSync(join(root, 'dist', 'robots.txt'), 'User-agent: *\nAllow: /\n');
+  // The export's twins of the page and a script.
+  for (const [name, text] of Object.entries(twinned)) {
+    writeFileSync(join(root, 'dist', `${name}.br`), brotliCompressSync(text));
+    writeFileSync(join(root, 'dist', `${name}.gz`), gzipSync(text));
+  }
   server = await serveWeb(join(root, 'dist'), 0);
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -32,6 +41,19 @@ const get = async (path: string) => {
   const res = await fetch(base + path);
   return { status: res.status, text: await res.text() };
 };
+
+/** The answer as sent, not decoded: fetch would undo the compression. */
+const getRaw = (path: string, acceptEncoding?: string) =>
+  new Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }>((done, fail) => {
+    const headers = acceptEncoding ? { 'accept-encoding': acceptEncoding } : {};
+    httpGet(base + path, { headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        done({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+    }).on('error', fail);
+  });
 
 describe('web build server', () => {
   it('serves the build files, and index.html for an app route', async () => {
@@ -66,5 +88,38 @@ describe('web build server', () => {
     const answer = await get('/%E0%A4%A');
     expect(answer.status).toBeLessThan(500);
     expect((await get('/app.js')).status).toBe(200);
+  });
+
+  type EncodingCase = [string, string, string, (body: Buffer) => Buffer];
+  const encodings: EncodingCase[] = [
+    ['br', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', 'gzip', gunzipSync],
+  ];
+  it.each(encodings)(
+    'sends the %s twin to a browser that takes it, as the file it stands for',
+    async (_name, accept, encoding, decode) => {
+      for (const path of ['/app.js', '/read/GEN.1']) {
+        const answer = await getRaw(path, accept);
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers.vary).toBe('Accept-Encoding');
+        const file = path === '/app.js' ? 'app.js' : 'index.html';
+        expect(answer.headers['content-type']).toMatch(
+          file === 'app.js' ? /javascript/ : /text\/html/,
+        );
+        expect(decode(answer.body).toString()).toBe(twinned[file]);
+      }
+    },
+  );
+
+  it('sends the file itself to a browser that takes no compression', async () => {
+    const answer = await getRaw('/app.js');
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.toString()).toBe('console.log(1)');
+  });
+
+  it('answers /robots.txt with the file, as text', async () => {
+    const answer = await getRaw('/robots.txt', 'br');
+    expect(answer.headers['content-type']).toMatch(/^text\/plain/);
+    expect(answer.body.toString()).toBe('User-agent: *\nAllow: /\n');
   });
 });

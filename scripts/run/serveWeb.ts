@@ -1,5 +1,6 @@
 // Serves an exported web build on loopback with sirv: only the files of the build folder, and
-// index.html for the app's own routes.
+// index.html for the app's own routes, each as the export's Brotli or gzip twin when the browser
+// takes it.
 import { createServer, type Server } from 'node:http';
 import sirv from 'sirv';
 
@@ -8,10 +9,11 @@ const BUILD_FOLDERS = /^\/(_expo|assets|pdfjs)\//;
 
 export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
   // Built once at start from the folder's listing, so nothing outside it can be named.
-  const files = sirv(dir, { etag: true, maxAge: 0 });
+  const options = { etag: true, maxAge: 0, brotli: true, gzip: true };
+  const files = sirv(dir, options);
   // sirv's page fallback skips any address that ends like a file name, and the app's addresses
   // end in chapter ids ("/read/GEN.1"): every address outside the build's folders is a page.
-  const pages = sirv(dir, { single: true, ignores: false, etag: true, maxAge: 0 });
+  const pages = sirv(dir, { ...options, single: true, ignores: false });
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     (BUILD_FOLDERS.test(path) ? files : pages)(req, res);

@@ -42,6 +42,17 @@ it.each([
   expect(await getLastChapter()).toBeUndefined();
 });
 
+it.each([Number.NaN, -5, 0, 1.5])(
+  'never keeps a chapter with a count of %p: the one kept before stays',
+  async (length) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await storeLastChapter(genesis3);
+    await storeLastChapter({ ...genesis3, id: 'GEN.4', number: '4', length });
+    expect(await getLastChapter()).toEqual(genesis3);
+    log.mockRestore();
+  },
+);
+
 it('reads nothing when the store cannot be read, and keeps the old value when it refuses a write', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storeLastChapter(genesis3);

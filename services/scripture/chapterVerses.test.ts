@@ -43,17 +43,32 @@ describe('a chapter read as verses', () => {
     }
   });
 
-  it('a verse piece holds its mark, its pilcrow and its words; what leads it stays outside', async () => {
+  it('a verse piece holds the spaces before it on its line, its mark, its pilcrow and its words', async () => {
     const chapter = versesFromContent((await chapterOf('GEN.1')).record, KJV)!;
     expect(chapter.verses[5]).toMatchObject({ id: 'GEN.1.6', paragraphStart: true });
     const pieces = drawnPieces(chapter);
+    expect(pieces[0]).toEqual({
+      text: '    [1] In the beginning God created the heaven and the earth.',
+      verse: chapter.verses[0],
+      lead: 4,
+    });
+    expect(pieces[1]).toMatchObject({ text: expect.stringMatching(/^ {2}\[2\] /), lead: 2 });
     const sixth = pieces.findIndex((piece) => piece.verse?.id === 'GEN.1.6');
-    expect(pieces.slice(sixth - 3, sixth + 2).map((piece) => piece.text)).toEqual([
-      '  ',
-      '[5] And God called the light Day, and the darkness he called Night. And the evening and the morning were the first day.',
-      '\n    ',
-      '[6] ¶ And God said, Let there be a firmament in the midst of the waters, and let it divide the waters from the waters.',
-      '  ',
+    expect(pieces.slice(sixth - 2, sixth + 2).map((piece) => piece.text)).toEqual([
+      '  [5] And God called the light Day, and the darkness he called Night. And the evening and the morning were the first day.',
+      '\n',
+      '    [6] ¶ And God said, Let there be a firmament in the midst of the waters, and let it divide the waters from the waters.',
+      '  [7] And God made the firmament, and divided the waters which were under the firmament from the waters which were above the firmament: and it was so.',
+    ]);
+  });
+
+  it('titles stay pieces of their own, between the verses', async () => {
+    const chapter = versesFromContent((await chapterOf('PSA.119')).record, KJV)!;
+    const pieces = drawnPieces(chapter).slice(0, 3);
+    expect(pieces.map((piece) => [piece.text.slice(0, 12), piece.verse?.id])).toEqual([
+      ['    ', undefined],
+      ['ALEPH.', undefined],
+      ['\n', undefined],
     ]);
   });
 

@@ -109,14 +109,41 @@ export function versesFromCopy(
   };
 }
 
-/** A piece of the drawn text: one verse's text, or a title or white space between verses. */
-export type DrawnPiece = { text: string; verse?: ChapterVerse };
+/**
+ * A piece of the drawn text: one verse, or a title or white space between verses. A verse's
+ * `text` opens with the `lead` spaces before its mark on its line.
+ */
+export type DrawnPiece = { text: string; verse?: ChapterVerse; lead?: number };
 
-/** The chapter laid out as its text content reads, each verse a piece of its own. */
+const blank = /^\s+$/;
+
+/**
+ * The chapter laid out as its text content reads, each verse a piece of its own: its mark, its
+ * pilcrow and its words, after the spaces that lead it on its line (a line break stays outside).
+ * Chromium lays out a justified text of 176 verses in about half the time when no text node
+ * stands between each two.
+ */
 export function drawnPieces(chapter: ChapterVerses): DrawnPiece[] {
-  return textPieces(chapter.verses.map(laidOut), true, kjvTitles(chapter.titles)).map((piece) =>
-    piece.verse === undefined
-      ? { text: piece.text }
-      : { text: piece.text, verse: chapter.verses[piece.verse] },
-  );
+  const pieces: DrawnPiece[] = [];
+  const laid = textPieces(chapter.verses.map(laidOut), true, kjvTitles(chapter.titles));
+  for (const piece of laid) {
+    if (piece.verse === undefined) {
+      pieces.push({ text: piece.text });
+      continue;
+    }
+    const before = pieces.at(-1);
+    let lead = '';
+    if (before && !before.verse && blank.test(before.text)) {
+      const lineStart = before.text.lastIndexOf('\n') + 1;
+      lead = before.text.slice(lineStart);
+      if (lineStart === 0) pieces.pop();
+      else before.text = before.text.slice(0, lineStart);
+    }
+    pieces.push({
+      text: lead + piece.text,
+      verse: chapter.verses[piece.verse],
+      lead: lead.length,
+    });
+  }
+  return pieces;
 }

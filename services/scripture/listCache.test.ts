@@ -5,6 +5,7 @@ import {
   withoutOfflineCopy,
   withScriptureService,
 } from '../../test/scriptureService';
+import { bookListOptions, chapterListOptions } from './listChecks';
 import { loadCachedList } from './listCache';
 import { booksUrl, chaptersUrl, getBooks, getChapters, ScriptureError } from './scriptureClient';
 import { isBookRecord, isListOf } from './scriptureTypes';
@@ -136,7 +137,7 @@ describe('a failed request', () => {
   it('logs "else :" with the error and stores nothing, so the next opening asks again', async () => {
     service().setFaults([{ status: 500, times: 1 }]);
     const found = await loadCachedList(chaptersKey(), chapterFetcher, { logSource: true });
-    expect(found).toEqual({ source: 'failed' });
+    expect(found.source).toBe('failed');
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toBe('else :');
     expect(log.mock.calls[0][1]).toBeInstanceOf(ScriptureError);
@@ -145,6 +146,34 @@ describe('a failed request', () => {
     const again = await loadCachedList(chaptersKey(), chapterFetcher);
     expect(again.source === 'service' && again.list).toHaveLength(5);
     expect(requestsTo(chaptersKey())).toBe(2);
+  });
+});
+
+describe('a list that is not there', () => {
+  const withAppService = async (run: () => Promise<void>) => {
+    const saved = settings.scriptureApiBase;
+    settings.scriptureApiBase = service().url;
+    try {
+      await run();
+    } finally {
+      settings.scriptureApiBase = saved;
+    }
+  };
+  const load = (book: string) => loadCachedList(chaptersUrl(book), () => getChapters(book));
+
+  it('is absent when the service says 404 and the offline copy lacks it', () =>
+    withAppService(async () => {
+      expect(await load('NOPE')).toEqual({ source: 'failed', absent: true });
+    }));
+
+  describe('without the offline copy', () => {
+    withoutOfflineCopy();
+    it('is absent on the service’s 404, and not on another failure', () =>
+      withAppService(async () => {
+        expect(await load('NOPE')).toEqual({ source: 'failed', absent: true });
+        service().setFaults([{ status: 500, times: 1 }]);
+        expect(await load('RUT')).toEqual({ source: 'failed', absent: false });
+      }));
   });
 });
 
@@ -181,6 +210,59 @@ describe('an entry that cannot be read heals', () => {
     });
     expect(log.mock.calls[0][0]).toBe('asynnc :');
     expect(found.source === 'service' && found.list).toHaveLength(66);
+  });
+
+  it('a book list of no known book, of the right shape: a miss, fetched and replaced', async () => {
+    const key = booksUrl(config());
+    const unknown = { id: 'XYZ', bibleId: 'b', abbreviation: 'X', name: 'X', nameLong: 'X' };
+    await AsyncStorage.setItem(key, JSON.stringify([unknown]));
+    const found = await loadCachedList(key, () => getBooks(config()), bookListOptions);
+    expect(log.mock.calls[0][0]).toBe('asynnc :');
+    expect(found.source === 'service' && found.list).toHaveLength(66);
+    expect(JSON.parse((await AsyncStorage.getItem(key))!)).toHaveLength(66);
+  });
+
+  it("a chapter list of another book's chapters: a miss, fetched and replaced", async () => {
+    await AsyncStorage.setItem(
+      chaptersKey(),
+      JSON.stringify([{ id: 'EXO.1', bibleId: 'b', number: '1' }]),
+    );
+    const found = await loadCachedList(chaptersKey(), chapterFetcher, chapterListOptions('RUT'));
+    expect(log.mock.calls[0][0]).toBe('asynnc :');
+    if (found.source !== 'service') throw new Error(`came from ${found.source}`);
+    expect(found.list.map((c) => c.id)).toEqual(ruthIds);
+    expect(JSON.parse((await AsyncStorage.getItem(chaptersKey()))!)).toEqual(found.list);
+  });
+});
+
+describe('an answer with nothing of use', () => {
+  const nothingOfUse = [{ id: 'EXO.1', bibleId: 'b', number: '1' }];
+
+  describe('where the offline copy does not answer', () => {
+    withoutOfflineCopy();
+    it('is handed back but not stored', async () => {
+      service().setFaults([{ data: nothingOfUse, times: 1 }]);
+      const found = await loadCachedList(chaptersKey(), chapterFetcher, chapterListOptions('RUT'));
+      expect(found).toEqual({ source: 'service', list: nothingOfUse });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await AsyncStorage.getItem(chaptersKey())).toBeNull();
+    });
+  });
+
+  it('for the King James text is a fault the offline copy answers, not stored', async () => {
+    const saved = settings.scriptureApiBase;
+    settings.scriptureApiBase = service().url;
+    try {
+      service().setFaults([{ data: nothingOfUse, times: 1 }]);
+      const key = chaptersUrl('RUT');
+      const found = await loadCachedList(key, () => getChapters('RUT'), chapterListOptions('RUT'));
+      expect(found.source === 'offline' && found.list.map((c) => c.id)).toEqual(ruthIds);
+      expect(log.mock.calls[0][0]).toBe('else :');
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    } finally {
+      settings.scriptureApiBase = saved;
+    }
   });
 });
 

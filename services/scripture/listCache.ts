@@ -1,20 +1,36 @@
 // The device cache of the book list and the chapter lists: one entry per list, keyed by its
 // request URL, holding the compact JSON of the answer's data (storedKeys.listCache). Entries never
 // expire; one that can't be read is a miss, and is replaced.
-import { offlineCopyServes, offlineList } from '../offline/offlineCopy';
+import { consultOfflineCopy, offlineCopyServes } from '../offline/offlineCopy';
+import { settings } from '../settings';
 import { entryOf, readItem, readItemNow, writeItem, type ItemRead } from '../storage/deviceStore';
 import { storedKeys } from '../storage/storedKeys';
+import { ScriptureError } from './scriptureClient';
 
 export type ListCacheOptions<T> = {
   /** Log where the list came from (the chapter list does, the book list does not). */
   logSource?: boolean;
   /** Shape check for a stored value; anything failing it is read as a miss. Default: any array. */
   check?: (value: unknown) => value is T[];
+  /**
+   * Whether a record is of use to the screen. A list with none (an empty one among them), stored
+   * or fetched, is no answer: a stored one is read as a miss, a fetched one is never kept, and for
+   * the King James text it is a failure the offline copy answers. Default: any record.
+   */
+  usable?: (record: T) => boolean;
 };
 
-/** Where a list came from; a failed request has been logged and stored nothing. */
+const anyRecord = () => true;
+
+/**
+ * Where a list came from; a failed request has been logged and stored nothing. `absent`: there is
+ * no such list (the service said 404, or the offline copy, which has every book, lacks it).
+ */
 export type CachedListResult<T> =
-  { source: 'store' | 'service' | 'offline'; list: T[] } | { source: 'failed' };
+  { source: 'store' | 'service' | 'offline'; list: T[] } | { source: 'failed'; absent: boolean };
+
+const saysNoSuchList = (error: unknown) =>
+  error instanceof ScriptureError && error.kind === 'http' && error.status === 404;
 
 /** The chapter list's log line for a list read from the device. */
 export const storeHitLog = 'Data fetched from async Store';
@@ -27,9 +43,9 @@ const entry = (key: string) => entryOf(storedKeys.listCache, key);
 export async function loadCachedList<T>(
   key: string,
   fetcher: () => Promise<T[]>,
-  { logSource = false, check = isArray }: ListCacheOptions<T> = {},
+  { logSource = false, check = isArray, usable = anyRecord }: ListCacheOptions<T> = {},
 ): Promise<CachedListResult<T>> {
-  const stored = await readStored(key, check);
+  const stored = await readStored(key, check, usable);
   if (stored) {
     if (logSource) console.log(storeHitLog);
     return { source: 'store', list: stored };
@@ -38,19 +54,21 @@ export async function loadCachedList<T>(
   let list: T[];
   try {
     list = await fetcher();
-    // The King James text has every book and every chapter: an empty list of it is a fault of
-    // the service, answered like any other.
-    if (list.length === 0 && offlineCopyServes()) throw new Error(`An empty list for ${key}`);
+    // The King James text has every book and every chapter: an empty list of it (or one with
+    // nothing of use) is a fault of the service, answered like any other.
+    if (!list.some(usable) && offlineCopyServes()) throw new Error(`No usable list for ${key}`);
   } catch (error) {
     console.log('else :', error);
     // The app's own copy may answer; its list is shown, never stored, so the service is asked again.
-    const copy = await offlineList(key);
-    return copy && check(copy) ? { source: 'offline', list: copy } : { source: 'failed' };
+    const copy = await consultOfflineCopy(settings.defaultBibleId, (c) => c.offlineList(key));
+    if (copy.kind === 'record' && check(copy.record))
+      return { source: 'offline', list: copy.record };
+    return { source: 'failed', absent: copy.kind === 'none' || saysNoSuchList(error) };
   }
   // Issued before the list is handed back and not waited for; a failed write goes unreported.
   // A Bible without books or a book without chapters is never a true answer: an empty list is
   // shown but not kept, so the next opening asks again.
-  if (list.length > 0) writeItem(entry(key), list).catch(() => {});
+  if (list.some(usable)) writeItem(entry(key), list).catch(() => {});
   if (logSource) console.log('Data fetched from api');
   return { source: 'service', list };
 }
@@ -62,12 +80,24 @@ export async function loadCachedList<T>(
  */
 export function storedListNow<T>(
   key: string,
-  { check = isArray }: ListCacheOptions<T> = {},
+  { check = isArray, usable = anyRecord }: ListCacheOptions<T> = {},
 ): T[] | undefined {
   const found = readItemNow(entry(key));
   if (!found) return undefined;
   try {
-    return listFromStored(key, found, check);
+    return listFromStored(key, found, check, usable);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored list when one of use is kept; undefined for anything else, quietly. */
+export async function storedList<T>(
+  key: string,
+  { check = isArray, usable = anyRecord }: ListCacheOptions<T> = {},
+): Promise<T[] | undefined> {
+  try {
+    return listFromStored(key, await readItem(entry(key)), check, usable);
   } catch {
     return undefined;
   }
@@ -81,9 +111,10 @@ export function storedListNow<T>(
 async function readStored<T>(
   key: string,
   check: (value: unknown) => value is T[],
+  usable: (record: T) => boolean,
 ): Promise<T[] | undefined> {
   try {
-    return listFromStored(key, await readItem(entry(key)), check);
+    return listFromStored(key, await readItem(entry(key)), check, usable);
   } catch (error) {
     console.log('asynnc :', error);
     return undefined;
@@ -95,11 +126,15 @@ function listFromStored<T>(
   key: string,
   found: ItemRead<unknown>,
   check: (value: unknown) => value is T[],
+  usable: (record: T) => boolean,
 ): T[] | undefined {
   if (found.kind === 'absent') return undefined;
   if (found.kind !== 'value') throw found.error;
   if (!check(found.value))
     throw new Error(`The stored value under ${key} is not a list of the expected records`);
   // An empty list stored by an earlier version is asked for again.
-  return found.value.length > 0 ? found.value : undefined;
+  if (found.value.length === 0) return undefined;
+  if (!found.value.some(usable))
+    throw new Error(`The stored list under ${key} holds nothing of use`);
+  return found.value;
 }

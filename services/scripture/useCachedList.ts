@@ -12,6 +12,8 @@ import {
 
 export type CachedList<T> = {
   loading: boolean;
+  /** Known to hold nothing: answered empty, or no such list (not merely a failed request). */
+  none: boolean;
   /** Every entry, in the service's order. */
   list: T[];
   /** What the screen shows; a search narrows it with setShown. */
@@ -66,5 +68,6 @@ export function useCachedList<T>(
     [],
   );
 
-  return { loading: found === undefined, list, shown, setShown };
+  const nothing = found?.source === 'failed' ? found.absent : found?.list.length === 0;
+  return { loading: found === undefined, none: nothing, list, shown, setShown };
 }

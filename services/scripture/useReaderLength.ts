@@ -1,9 +1,7 @@
+import { chapterListOptions } from './listChecks';
 import { loadCachedList } from './listCache';
 import { chaptersUrl, getChapters } from './scriptureClient';
-import { isChapterEntry, isListOf } from './scriptureTypes';
 import { useLoad } from '../useLoad';
-
-const check = isListOf(isChapterEntry);
 
 /** The book a chapter id belongs to: "JHN" for "JHN.3". */
 export const bookOfChapter = (chapterId: string) => chapterId.split('.')[0] ?? chapterId;
@@ -16,7 +14,7 @@ export const bookOfChapter = (chapterId: string) => chapterId.split('.')[0] ?? c
 export function useReaderLength(chapterId: string, given: number | undefined): number | null {
   const bookId = bookOfChapter(chapterId);
   const { value: found } = useLoad(given === undefined ? bookId : null, () =>
-    loadCachedList(chaptersUrl(bookId), () => getChapters(bookId), { check }),
+    loadCachedList(chaptersUrl(bookId), () => getChapters(bookId), chapterListOptions(bookId)),
   );
   if (given !== undefined) return given;
   if (!found) return null;

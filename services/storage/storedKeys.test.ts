@@ -16,6 +16,7 @@ it('gives every value a key of its own, apart from every kept-aside copy and ver
     storedKeys.lastChapter.key,
     storedKeys.appearance.key,
     storedKeys.reminder.key,
+    storedKeys.listening.key,
   ];
   const beside = [
     storedKeys.bookmarks.keptAsideKey,
@@ -67,6 +68,11 @@ const today: Case[] = [
   ['appearance', 'system', 'system'],
   ['reminder', '{"enabled":true,"hour":6,"minute":30}', { enabled: true, hour: 6, minute: 30 }],
   [
+    'listening',
+    '{"rate":1.25,"voice":null,"goOn":false}',
+    { rate: 1.25, voice: null, goOn: false },
+  ],
+  [
     'listCache',
     '[{"id":"GEN","bibleId":"b","name":"Genesis"}]',
     [{ id: 'GEN', bibleId: 'b', name: 'Genesis' }],
@@ -88,7 +94,15 @@ it('has the defaults of a first start', () => {
   expect(storedKeys.lastChapter.fallback).toBeUndefined();
   expect(storedKeys.appearance.fallback).toBe('system');
   expect(storedKeys.reminder.fallback).toEqual({ enabled: false, hour: 7, minute: 0 });
+  expect(storedKeys.listening.fallback).toEqual({ rate: 1, voice: null, goOn: true });
 });
+
+it.each(['{"rate":2,"voice":null,"goOn":true}', '{"rate":1,"voice":"","goOn":true}', '[]', 'x'])(
+  'refuses the listening settings %s, which then mean the default',
+  (text) => {
+    expect(() => storedKeys.listening.decode(text)).toThrow();
+  },
+);
 
 it('keeps every usable bookmark of a partly bad list, the first of an id stored twice', () => {
   const bad = { id: 'GEN.1', reference: 7 };

@@ -26,6 +26,11 @@ export type LastChapter = {
 
 export type ReminderSettings = { enabled: boolean; hour: number; minute: number };
 
+/** Reading aloud: the speed, the voice chosen (null: the default English one), going on. */
+export type ListenSettings = { rate: number; voice: string | null; goOn: boolean };
+
+export const listenRates: readonly number[] = [0.75, 1, 1.25, 1.5];
+
 const whole = <T>(value: T): Decoded<T> => ({ value, whole: true });
 
 /** A JSON list of records with ids: the usable ones in order, the first of an id stored twice. */
@@ -170,6 +175,30 @@ const reminder: SettingItem<ReminderSettings> = {
   logLabel: 'reminder settings :',
 };
 
+function decodeListen(text: string): Decoded<ListenSettings> {
+  const { rate, voice, goOn } = JSON.parse(text) ?? {};
+  if (
+    !listenRates.includes(rate) ||
+    !(voice === null || isText(voice)) ||
+    typeof goOn !== 'boolean'
+  ) {
+    throw new Error('The stored listening settings are not of the expected shape');
+  }
+  return whole({ rate, voice, goOn });
+}
+
+/** Reading aloud: at 1×, with the default voice, going on to the next chapter. */
+const listening: SettingItem<ListenSettings> = {
+  policy: 'setting',
+  key: '@listening',
+  version: 1,
+  upgrades: [],
+  decode: decodeListen,
+  encode: (settings) => JSON.stringify(settings),
+  fallback: { rate: 1, voice: null, goOn: true },
+  logLabel: 'listening settings :',
+};
+
 /**
  * The book list and the chapter lists, each under its request address, as the compact JSON of
  * the answer's data. The JSON is read here; each list checks it is a list of its own records
@@ -190,5 +219,6 @@ export const storedKeys = {
   lastChapter,
   appearance,
   reminder,
+  listening,
   listCache,
 };

@@ -29,9 +29,14 @@ export function settingOf<T>(item: SettingItem<T>, text: string | null): T {
   }
 }
 
-/** Keeps the value over the old one; false (and logged) when the store refuses. */
+/**
+ * Keeps the value over the old one; false (and logged) when the store refuses, or when the value
+ * is one its key would not read back (a chapter with no count): kept, it would only be read as
+ * damaged, and it would have replaced a good one.
+ */
 export async function writeSetting<T>(item: SettingItem<T>, value: T): Promise<boolean> {
   try {
+    item.decode(item.encode(value));
     await writeItem(item, value);
     return true;
   } catch (error) {

@@ -50,6 +50,9 @@ export type Palette = {
   errorMark: string;
   // Behind a dialog.
   scrim: string;
+  // The verse being read aloud, behind its text (which keeps the text colour), and its underline.
+  reading: string;
+  readingLine: string;
   // A book's printed page: white in both looks...
   page: string;
   // ...and around it in the Android reader (the light one is react-native-pdf's own grey).
@@ -92,6 +95,8 @@ export const lightPalette: Palette = {
   menuOnNight: colors.menuOnBlack,
   errorMark: colors.Primary,
   scrim: colors.black,
+  reading: '#dce9ff',
+  readingLine: '#1d4ed8',
   page: colors.white,
   pageSurround: '#EEE',
   selection: '#C9DBFF',
@@ -132,6 +137,8 @@ export const darkPalette: Palette = {
   menuOnNight: '#A7B0FF',
   errorMark: '#A9ADB3',
   scrim: colors.black,
+  reading: '#173463',
+  readingLine: '#93c5fd',
   page: colors.white,
   pageSurround: '#121212',
   selection: '#2E3F73',

@@ -1,0 +1,96 @@
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { verseAccessibilityActions, type VerseActionName } from './verseActionNames';
+import type { HighlightColour } from '../services/highlights/highlightColours';
+import { highlightColours } from '../services/highlights/highlightColours';
+import type { ChapterVerse } from '../services/scripture/chapterVerses';
+import { themedStyles } from '../services/theme/themedStyles';
+
+type VerseTextProps = {
+  verse: ChapterVerse;
+  /** The verse as the chapter's text reads it: the spaces before it, its mark, pilcrow, words. */
+  text: string;
+  /** How many of its characters are the spaces before it, which a mark leaves out. */
+  lead: number;
+  /** The verse the keyboard is on (the web's one Tab stop). */
+  current: boolean;
+  /** Being read aloud. */
+  reading: boolean;
+  /** Among the verses chosen to act on. */
+  chosen?: boolean;
+  colour?: HighlightColour;
+  /** A press on the verse; none: the verse takes no presses. */
+  onPress?: (id: string) => void;
+  /** What TalkBack's actions do on it. */
+  onAction?: (id: string, action: VerseActionName) => void;
+};
+
+/**
+ * One verse inside the chapter's text, whose look it takes, so the lines justify as one. Android
+ * makes a nested text of the link role a node of its own: TalkBack moves to it by swiping and acts
+ * on it with a double tap, and lists it under its "Links" reading control. The role draws
+ * nothing: no colour, no underline.
+ */
+export const VerseText = memo(function VerseText({
+  verse,
+  text,
+  lead,
+  reading,
+  chosen = false,
+  colour,
+  onPress,
+  onAction,
+}: VerseTextProps) {
+  const styles = useStyles();
+  const own = {
+    accessibilityRole: 'link' as const,
+    accessibilityState: onPress ? { selected: chosen } : undefined,
+    onPress: onPress && (() => onPress(verse.id)),
+    ...(onAction && {
+      accessibilityActions: verseAccessibilityActions,
+      onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
+        onAction(verse.id, event.nativeEvent.actionName as VerseActionName),
+    }),
+  };
+  // While it is read aloud the reading mark stands for the others; they come back after.
+  const look = reading
+    ? styles.reading
+    : colour
+      ? [styles[colour], chosen && styles.chosenOnColour]
+      : chosen
+        ? styles.chosen
+        : undefined;
+  // A mark leaves out the spaces before the verse. The verse stays the same node either way (an
+  // empty string draws nothing), so TalkBack's focus stays on a verse it marks.
+  const cut = look ? lead : 0;
+  return (
+    <>
+      {text.slice(0, cut)}
+      <Text {...own} style={look}>
+        {text.slice(cut)}
+      </Text>
+    </>
+  );
+});
+
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    // A tint behind and a line under the words.
+    reading: {
+      backgroundColor: c.reading,
+      textDecorationLine: 'underline',
+      textDecorationColor: c.readingLine,
+    },
+    chosen: {
+      backgroundColor: c.selection,
+      textDecorationLine: 'underline',
+      textDecorationColor: c.selectionMark,
+    },
+    // A chosen verse keeps its colour and shows the choice by its line.
+    chosenOnColour: { textDecorationLine: 'underline', textDecorationColor: c.selectionMark },
+    ...(Object.fromEntries(
+      highlightColours.map((entry) => [entry.name, { backgroundColor: entry[c.look] }]),
+    ) as Record<HighlightColour, { backgroundColor: string }>),
+  }),
+);

@@ -1,0 +1,89 @@
+import { memo, type CSSProperties, type KeyboardEvent } from 'react';
+
+import { verseKeyActions, type VerseActionName } from './verseActionNames';
+import { highlightColours, type HighlightColour } from '../services/highlights/highlightColours';
+import type { ChapterVerse } from '../services/scripture/chapterVerses';
+import type { Palette } from '../services/theme/palettes';
+import { usePalette } from '../services/theme/usePalette';
+
+type VerseTextProps = {
+  verse: ChapterVerse;
+  /** The verse as the chapter's text reads it: the spaces before it, its mark, pilcrow, words. */
+  text: string;
+  /** How many of its characters are the spaces before it, which a mark leaves out. */
+  lead: number;
+  /** The verse the keyboard is on: the text's one Tab stop. */
+  current: boolean;
+  /** Being read aloud. */
+  reading: boolean;
+  /** Among the verses chosen to act on. */
+  chosen?: boolean;
+  colour?: HighlightColour;
+  /** A press on the verse; none: the verse takes no presses. */
+  onPress?: (id: string) => void;
+  /** What the keys do on the verse in focus (verseKeyActions). */
+  onAction?: (id: string, action: VerseActionName) => void;
+};
+
+// While it is read aloud the reading mark stands for the others; they come back after.
+function markOf(c: Palette, reading: boolean, chosen: boolean, colour?: HighlightColour) {
+  const line = (color: string): CSSProperties => ({
+    textDecorationLine: 'underline',
+    textDecorationColor: color,
+  });
+  if (reading) return { backgroundColor: c.reading, ...line(c.readingLine) };
+  if (colour) {
+    const ground = highlightColours.find((entry) => entry.name === colour)?.[c.look];
+    // A chosen verse keeps its colour and shows the choice by its line.
+    return { backgroundColor: ground, ...(chosen ? line(c.selectionMark) : {}) };
+  }
+  if (chosen) return { backgroundColor: c.selection, ...line(c.selectionMark) };
+  return undefined;
+}
+
+/**
+ * One verse inside the chapter's text, a plain span that takes the text's look, so the lines
+ * justify as one. A span of react-native-web's Text per verse costs a chapter of 176 verses
+ * about half as long again to draw. Every verse can take the focus; `useVerseNavigation` moves it.
+ */
+export const VerseText = memo(function VerseText({
+  verse,
+  text,
+  lead,
+  current,
+  reading,
+  chosen = false,
+  colour,
+  onPress,
+  onAction,
+}: VerseTextProps) {
+  const c = usePalette();
+  const own = {
+    'data-verse': verse.id,
+    tabIndex: current ? 0 : -1,
+    onClick: onPress && (() => onPress(verse.id)),
+    onKeyDown:
+      onAction &&
+      ((event: KeyboardEvent<HTMLElement>) => {
+        const action = verseKeyActions[event.key];
+        if (!action || event.altKey || event.ctrlKey || event.metaKey) return;
+        event.preventDefault();
+        onAction(verse.id, action);
+      }),
+    style: onPress ? pointer : undefined,
+  };
+  const look = markOf(c, reading, chosen, colour);
+  // A mark leaves out the spaces before the verse. The span stays the same element either way
+  // (an empty string draws nothing), so a verse marked while in focus keeps the focus.
+  const cut = look ? lead : 0;
+  return (
+    <>
+      {text.slice(0, cut)}
+      <span {...own} style={look ? { ...own.style, ...look } : own.style}>
+        {text.slice(cut)}
+      </span>
+    </>
+  );
+});
+
+const pointer: CSSProperties = { cursor: 'pointer' };
