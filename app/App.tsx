@@ -6,6 +6,7 @@ import { ToastHost } from '../components/ToastHost';
 import { UnreadableBookmarksDialog } from '../screens/bookmarks/UnreadableBookmarksDialog';
 import { AppProvider } from '../services/bookmarks/AppProvider';
 import { HighlightsProvider } from '../services/highlights/HighlightsContext';
+import { NotesProvider } from '../services/notes/NotesContext';
 import { PlansProvider } from '../services/plans/PlansProvider';
 import { navigationTheme } from '../services/theme/navigationTheme';
 import { ThemeProvider } from '../services/theme/ThemeProvider';
@@ -27,16 +28,18 @@ export function App() {
     <ThemeProvider>
       <AppProvider>
         <HighlightsProvider>
-          <PlansProvider>
-            <GestureRoot>
-              {/* The first frame already has the system bars' insets (and jest has them at all). */}
-              <SafeAreaProvider initialMetrics={metrics}>
-                <ThemedNavigation />
-                <UnreadableBookmarksDialog />
-                <ToastHost />
-              </SafeAreaProvider>
-            </GestureRoot>
-          </PlansProvider>
+          <NotesProvider>
+            <PlansProvider>
+              <GestureRoot>
+                {/* The first frame already has the system bars' insets (and jest has them at all). */}
+                <SafeAreaProvider initialMetrics={metrics}>
+                  <ThemedNavigation />
+                  <UnreadableBookmarksDialog />
+                  <ToastHost />
+                </SafeAreaProvider>
+              </GestureRoot>
+            </PlansProvider>
+          </NotesProvider>
         </HighlightsProvider>
       </AppProvider>
     </ThemeProvider>

@@ -4,7 +4,7 @@ import { later } from './later';
 import type { BookmarksStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<BookmarksStackParamList>();
-const { BookMarksScreen, BookmarksView, HighlightsScreen } = later;
+const { BookMarksScreen, BookmarksView, HighlightsScreen, NoteScreen } = later;
 
 export function BookmarksStack() {
   return (
@@ -12,6 +12,7 @@ export function BookmarksStack() {
       <Stack.Screen name="BookMarks" component={BookMarksScreen} />
       <Stack.Screen name="BookMarkView" component={BookmarksView} />
       <Stack.Screen name="Highlights" component={HighlightsScreen} />
+      <Stack.Screen name="BookmarkNote" component={NoteScreen} />
     </Stack.Navigator>
   );
 }

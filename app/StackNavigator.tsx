@@ -5,8 +5,16 @@ import { later } from './later';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-const { Chapters, ContactScreen, Home, ReminderScreen, SearchResults, TestamentsScreen, Verse } =
-  later;
+const {
+  Chapters,
+  ContactScreen,
+  Home,
+  NoteScreen,
+  ReminderScreen,
+  SearchResults,
+  TestamentsScreen,
+  Verse,
+} = later;
 
 export function StackNavigator() {
   return (
@@ -16,6 +24,7 @@ export function StackNavigator() {
       <Stack.Screen name="Books" component={Home} />
       <Stack.Screen name="Chapters" component={Chapters} />
       <Stack.Screen name="Verse" component={Verse} />
+      <Stack.Screen name="Note" component={NoteScreen} />
       <Stack.Screen name="Search" component={SearchResults} />
       <Stack.Screen name="Contact" component={ContactScreen} />
       <Stack.Screen name="Reminder" component={ReminderScreen} />

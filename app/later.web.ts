@@ -35,6 +35,7 @@ const names: Record<keyof LaterScreens, true> = {
   GeneralVideosScreen: true,
   HighlightsScreen: true,
   Home: true,
+  NoteScreen: true,
   PdfView: true,
   PlanDayScreen: true,
   PlansScreen: true,

@@ -4,6 +4,7 @@ import { ContactScreen } from '../screens/about/ContactScreen';
 import { BookMarksScreen } from '../screens/bookmarks/BookMarksScreen';
 import { BookmarksView } from '../screens/bookmarks/BookmarksView';
 import { HighlightsScreen } from '../screens/bookmarks/HighlightsScreen';
+import { NoteScreen } from '../screens/notes/NoteScreen';
 import { BooksList } from '../screens/books/BooksList';
 import { PdfView } from '../screens/books/PdfView';
 import { PlanDayScreen } from '../screens/plans/PlanDayScreen';
@@ -31,6 +32,7 @@ export const laterScreens = {
   GeneralVideosScreen,
   HighlightsScreen,
   Home,
+  NoteScreen,
   PdfView,
   PlanDayScreen,
   PlansScreen,

@@ -16,6 +16,16 @@ export type VerseParams = {
    * out a count of the shown chapter's own book: the reader finds that itself.
    */
   lengthOf?: string;
+  /** A verse of the chapter to show (from the highlights list). */
+  verse?: string;
+};
+
+/** A note on verses of one chapter: a link carries its first verse's id. */
+export type NoteParams = {
+  /** The first verse's id, which the note is kept against. */
+  id: string;
+  /** For a new note: all the verses it covers, comma-joined; a kept note has its own. */
+  ids?: string;
 };
 
 export type HomeStackParamList = {
@@ -24,6 +34,7 @@ export type HomeStackParamList = {
   Books: BooksParams;
   Chapters: ChaptersParams;
   Verse: VerseParams;
+  Note: NoteParams;
   // A link may leave the text out; the screen then says what to search for.
   Search: { q?: string } | undefined;
   Contact: undefined;
@@ -35,6 +46,7 @@ export type BibleStackParamList = {
   Books1: BooksParams;
   Chapters1: ChaptersParams;
   Verse1: VerseParams;
+  Note1: NoteParams;
   Search1: { q?: string } | undefined;
   Plans: undefined;
   PlanDay: undefined;
@@ -45,6 +57,7 @@ export type BookmarksStackParamList = {
   // A link carries the id alone; the view then shows that bookmark from the list.
   BookMarkView: { id: string; reference?: string; verseCount?: number; content?: string };
   Highlights: undefined;
+  BookmarkNote: NoteParams;
 };
 
 export type PrayerStackParamList = {

@@ -8,6 +8,7 @@ import type { NavigationProp, PathConfigMap } from '@react-navigation/native';
 import type { IoniconName } from '../components/iconNames';
 import { cutTitle } from './cutTitle';
 import { bookName, chapterName } from '../services/scripture/chapterName';
+import { noteReference } from '../services/notes/noteReference';
 import { settings } from '../services/settings';
 import { testamentTitle } from '../screens/scripture/testaments';
 import type { RouteName, StackParamLists, TabName, TabParamList } from './routes';
@@ -63,6 +64,7 @@ const unlessDefaultBible = (id: string) => (id === settings.defaultBibleId ? omi
 // Page titles from what a link may carry: any of it may be missing or wrong.
 const chaptersOf = ({ id, name }: { id: string; name?: string }) =>
   `Chapters of ${name?.trim() || bookName(id) || id}`;
+const notePageTitle = ({ id }: { id: string }) => `Note on ${noteReference([id])}`;
 const searchFor = (params: { q?: string } | undefined) => {
   const q = params?.q?.trim();
   return q ? `Search: ${cutTitle(q)}` : 'Search the Bible';
@@ -114,6 +116,12 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       title: 'Reader',
       pageTitle: ({ id }) => chapterName(id),
       checkedAs: 'Verse1',
+    },
+    Note: {
+      address: 'home/note/:id',
+      title: 'Note',
+      pageTitle: notePageTitle,
+      checkedAs: 'Note1',
     },
     Search: { address: 'search', title: 'Search results', pageTitle: searchFor },
     Contact: {
@@ -167,6 +175,7 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
       title: 'Reader',
       pageTitle: ({ id }) => chapterName(id),
     },
+    Note1: { address: 'note/:id', title: 'Note', pageTitle: notePageTitle },
     Search1: { address: 'bible/search', title: 'Bible search', pageTitle: searchFor },
     Plans: {
       address: 'plans',
@@ -224,6 +233,12 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
             params: { screen: 'Highlights', initial: false },
           }),
       },
+    },
+    BookmarkNote: {
+      address: 'bookmarks/note/:id',
+      title: 'Note',
+      pageTitle: notePageTitle,
+      checkedAs: 'Note1',
     },
   },
   PrayersTab: {

@@ -19,12 +19,16 @@ type ChapterTextProps = {
   endSpace: number;
   /** The id of the verse being read aloud: marked, and kept in view. */
   reading?: string;
+  /** A verse to bring into view as the text opens (one the highlights list was pressed on). */
+  shown?: string;
   /** Called once, when the text's end has been in view (a reading plan counts it as read). */
   onEndShown?: () => void;
   /** The verses chosen to act on. */
   chosen?: ReadonlySet<string>;
   /** The highlighted verses' colours, by id. */
   colours?: ReadonlyMap<string, HighlightColour>;
+  /** The verses a note is kept against (its first verse). */
+  noted?: ReadonlySet<string>;
   /** A press on a verse (choosing it); none: the verses take no presses. */
   onVersePress?: (id: string) => void;
   /** What TalkBack's actions and the web's keys do on the verse in focus. */
@@ -42,16 +46,18 @@ export const ChapterText = memo(function ChapterText({
   fontSize,
   endSpace,
   reading,
+  shown,
   onEndShown,
   chosen,
   colours,
+  noted,
   onVersePress,
   onVerseAction,
 }: ChapterTextProps) {
   const verses = chapter?.verses.length ? chapter.verses : undefined;
   const { current, textProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
-  const inView = useKeepInView(reading, pieces, endSpace);
+  const inView = useKeepInView(reading ?? shown, pieces, endSpace);
   const endShown = useEndShown(onEndShown);
   const inViewScroll = inView.scrollProps as Partial<typeof endShown>;
 
@@ -89,6 +95,8 @@ export const ChapterText = memo(function ChapterText({
                   reading={piece.verse.id === reading}
                   chosen={chosen?.has(piece.verse.id)}
                   colour={colours?.get(piece.verse.id)}
+                  noted={noted?.has(piece.verse.id)}
+                  fontSize={fontSize}
                   onPress={onVersePress}
                   onAction={onVerseAction}
                 />

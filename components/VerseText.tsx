@@ -1,11 +1,17 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { verseAccessibilityActions, type VerseActionName } from './verseActionNames';
+import {
+  notedVerseAccessibilityActions,
+  verseAccessibilityActions,
+  type VerseActionName,
+} from './verseActionNames';
 import type { HighlightColour } from '../services/highlights/highlightColours';
 import { highlightColours } from '../services/highlights/highlightColours';
 import type { ChapterVerse } from '../services/scripture/chapterVerses';
 import { themedStyles } from '../services/theme/themedStyles';
+import { usePalette } from '../services/theme/usePalette';
 
 type VerseTextProps = {
   verse: ChapterVerse;
@@ -20,6 +26,9 @@ type VerseTextProps = {
   /** Among the verses chosen to act on. */
   chosen?: boolean;
   colour?: HighlightColour;
+  /** Has a note kept against it, which the glyph after it opens (the text's size). */
+  noted?: boolean;
+  fontSize?: number;
   /** A press on the verse; none: the verse takes no presses. */
   onPress?: (id: string) => void;
   /** What TalkBack's actions do on it. */
@@ -39,16 +48,19 @@ export const VerseText = memo(function VerseText({
   reading,
   chosen = false,
   colour,
+  noted = false,
+  fontSize,
   onPress,
   onAction,
 }: VerseTextProps) {
   const styles = useStyles();
+  const c = usePalette();
   const own = {
     accessibilityRole: 'link' as const,
     accessibilityState: onPress ? { selected: chosen } : undefined,
     onPress: onPress && (() => onPress(verse.id)),
     ...(onAction && {
-      accessibilityActions: verseAccessibilityActions,
+      accessibilityActions: noted ? notedVerseAccessibilityActions : verseAccessibilityActions,
       onAccessibilityAction: (event: { nativeEvent: { actionName: string } }) =>
         onAction(verse.id, event.nativeEvent.actionName as VerseActionName),
     }),
@@ -61,6 +73,16 @@ export const VerseText = memo(function VerseText({
       : chosen
         ? styles.chosen
         : undefined;
+  const glyph = noted && onAction && (
+    <Text
+      accessibilityRole="button"
+      accessibilityLabel={`Note on verse ${verse.number}`}
+      onPress={() => onAction(verse.id, 'note')}
+    >
+      {' '}
+      <Ionicons name="document-text" size={fontSize} color={c.accent} />
+    </Text>
+  );
   // A mark leaves out the spaces before the verse. The verse stays the same node either way (an
   // empty string draws nothing), so TalkBack's focus stays on a verse it marks.
   const cut = look ? lead : 0;
@@ -70,6 +92,7 @@ export const VerseText = memo(function VerseText({
       <Text {...own} style={look}>
         {text.slice(cut)}
       </Text>
+      {glyph}
     </>
   );
 });

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { verseKeyActions, type VerseActionName } from './verseActionNames';
@@ -19,6 +20,9 @@ type VerseTextProps = {
   /** Among the verses chosen to act on. */
   chosen?: boolean;
   colour?: HighlightColour;
+  /** Has a note kept against it, which the glyph after it opens (the text's size). */
+  noted?: boolean;
+  fontSize?: number;
   /** A press on the verse; none: the verse takes no presses. */
   onPress?: (id: string) => void;
   /** What the keys do on the verse in focus (verseKeyActions). */
@@ -54,6 +58,8 @@ export const VerseText = memo(function VerseText({
   reading,
   chosen = false,
   colour,
+  noted = false,
+  fontSize,
   onPress,
   onAction,
 }: VerseTextProps) {
@@ -73,6 +79,22 @@ export const VerseText = memo(function VerseText({
     style: onPress ? pointer : undefined,
   };
   const look = markOf(c, reading, chosen, colour);
+  // Reached by a press, or by N on the verse: the text stays one Tab stop.
+  const glyph = noted && onAction && (
+    <span
+      role="button"
+      tabIndex={-1}
+      aria-label={`Note on verse ${verse.number}`}
+      data-note={verse.id}
+      onClick={() => onAction(verse.id, 'note')}
+      style={glyphBox}
+    >
+      {' '}
+      <Ionicons name="document-text" size={fontSize} color={c.accent} />
+      {/* A 48 px target around the glyph, which the line's height can't give it. */}
+      <span style={target} />
+    </span>
+  );
   // A mark leaves out the spaces before the verse. The span stays the same element either way
   // (an empty string draws nothing), so a verse marked while in focus keeps the focus.
   const cut = look ? lead : 0;
@@ -82,8 +104,18 @@ export const VerseText = memo(function VerseText({
       <span {...own} style={look ? { ...own.style, ...look } : own.style}>
         {text.slice(cut)}
       </span>
+      {glyph}
     </>
   );
 });
 
 const pointer: CSSProperties = { cursor: 'pointer' };
+const glyphBox: CSSProperties = { position: 'relative', cursor: 'pointer' };
+const target: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: 48,
+  height: 48,
+  transform: 'translate(-50%, -50%)',
+};

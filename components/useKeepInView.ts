@@ -24,32 +24,40 @@ export function useKeepInView(
   const lines = useRef<Line[]>([]);
   const view = useRef({ top: 0, height: 0 });
 
+  // A verse asked for before the text's lines are known is scrolled to once they are.
+  const pending = useRef<() => boolean>(undefined);
+
   const onTextLayout = useCallback((event: NativeSyntheticEvent<TextLayoutEventData>) => {
     lines.current = event.nativeEvent.lines.map((line) => ({
       y: line.y,
       height: line.height,
       length: line.text.length,
     }));
+    if (pending.current?.()) pending.current = undefined;
   }, []);
 
   useEffect(() => {
     if (!verseId || !pieces) return;
-    let offset = 0;
-    for (const piece of pieces) {
-      // The verse starts at its mark, after the spaces that lead it.
-      if (piece.verse?.id === verseId) {
-        offset += piece.lead ?? 0;
-        break;
+    const bring = () => {
+      let offset = 0;
+      for (const piece of pieces) {
+        // The verse starts at its mark, after the spaces that lead it.
+        if (piece.verse?.id === verseId) {
+          offset += piece.lead ?? 0;
+          break;
+        }
+        offset += piece.text.length;
       }
-      offset += piece.text.length;
-    }
-    let seen = 0;
-    const line = lines.current.find((l) => (seen += l.length) > offset);
-    if (!line) return;
-    const { top, height } = view.current;
-    const bottom = top + height - endSpace;
-    if (line.y >= top && line.y + line.height <= bottom) return;
-    scroll.current?.scrollTo({ y: Math.max(0, line.y - 8), animated: true });
+      let seen = 0;
+      const line = lines.current.find((l) => (seen += l.length) > offset);
+      if (!line) return false;
+      const { top, height } = view.current;
+      const bottom = top + height - endSpace;
+      if (line.y >= top && line.y + line.height <= bottom) return true;
+      scroll.current?.scrollTo({ y: Math.max(0, line.y - 8), animated: true });
+      return true;
+    };
+    pending.current = bring() ? undefined : bring;
   }, [verseId, pieces, endSpace]);
 
   const scrollProps = {

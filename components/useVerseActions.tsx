@@ -8,17 +8,23 @@ import type { VerseActionName } from './verseActionNames';
 import { copyWithToast } from '../services/clipboard/copyWithToast';
 import type { HighlightColour } from '../services/highlights/highlightColours';
 import { useChapterHighlights } from '../services/highlights/useChapterHighlights';
+import { useChapterNotes } from '../services/notes/useChapterNotes';
 import type { ChapterVerses } from '../services/scripture/chapterVerses';
-import { selectionText } from '../services/verses/selectionText';
+import { selectedVerses, selectionText } from '../services/verses/selectionText';
+
+/** Opens the note kept against a first verse; with `ids`, the note (new or kept) on those verses. */
+export type OpenNote = (id: string, ids?: readonly string[]) => void;
 
 /**
  * Choosing verses of the chapter shown and acting on them: what the chapter's text takes (a press
  * handler, the chosen and highlighted verses, the keys' and TalkBack's actions) and the action bar
  * to stand above the stepping bar, or null.
  */
-export function useVerseActions(chapter: ChapterVerses | undefined) {
+export function useVerseActions(chapter: ChapterVerses | undefined, openNote: OpenNote) {
   const { selected, toggle, clear, choose: chooseVerse } = useVerseSelection(chapter);
   const { colours, set } = useChapterHighlights(chapter?.chapterId);
+  const notes = useChapterNotes(chapter?.chapterId);
+  const noted = useMemo(() => new Set(notes.keys()), [notes]);
   // The colours show for the choice they were opened for; another verse chosen closes them.
   const [coloursFor, setColoursFor] = useState<ReadonlySet<string>>();
   const choosingColour = coloursFor === selected;
@@ -34,9 +40,18 @@ export function useVerseActions(chapter: ChapterVerses | undefined) {
         title: 'Highlight',
         onPress: () => setColoursFor((open) => (open === selected ? undefined : selected)),
       },
+      {
+        title: 'Note',
+        label: 'Note on the selected verses',
+        onPress: () => {
+          const ids = selectedVerses(chapter, selected).map((verse) => verse.id);
+          done();
+          openNote(ids[0], ids);
+        },
+      },
       { title: 'Clear', onPress: done },
     ];
-  }, [chapter, selected, done]);
+  }, [chapter, selected, done, openNote]);
 
   // TalkBack's actions and the web's keys on the verse in focus.
   const act = (id: string, action: VerseActionName) => {
@@ -44,6 +59,14 @@ export function useVerseActions(chapter: ChapterVerses | undefined) {
     if (action === 'select') toggle(id);
     else if (action === 'copy') {
       void copyWithToast(selectionText(chapter, selected.has(id) ? selected : new Set([id])));
+    } else if (action === 'note') {
+      // The verse's own note; else a new one on the choice it is in, or on the verse alone.
+      if (noted.has(id)) openNote(id);
+      else if (selected.has(id)) {
+        const ids = selectedVerses(chapter, selected).map((verse) => verse.id);
+        openNote(ids[0], ids);
+        done();
+      } else openNote(id, [id]);
     } else {
       // The colours open for the choice, the verse added to it.
       setColoursFor(chooseVerse(id));
@@ -79,6 +102,7 @@ export function useVerseActions(chapter: ChapterVerses | undefined) {
   const verseMarks = {
     chosen: selected,
     colours,
+    noted,
     onVersePress: chapter ? toggle : undefined,
     onVerseAction,
   };

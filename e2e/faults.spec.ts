@@ -132,7 +132,7 @@ function wrongEntries(entries: Record<string, string>): string[] {
     .filter(([key, value]) => {
       if (value.includes(DEV_API_KEY)) return true;
       if (key === '@bookmarks.unreadable' || key === '@readingPlans.unreadable') return false;
-      if (/^@highlights\.[A-Z0-9]{3}\.unreadable$/.test(key)) return false;
+      if (/^@(highlights|notes)\.[A-Z0-9]{3}\.unreadable$/.test(key)) return false;
       let parsed: unknown;
       try {
         parsed = JSON.parse(value);
@@ -141,7 +141,8 @@ function wrongEntries(entries: Record<string, string>): string[] {
       }
       // The user's lists: the bookmarks, and the reading plans (read by the Bible tab's tile).
       if (key === '@bookmarks' || key === '@readingPlans') return !Array.isArray(parsed);
-      if (key.startsWith('@highlights.')) return !Array.isArray(parsed);
+      if (key.startsWith('@highlights.') || key.startsWith('@notes.'))
+        return !Array.isArray(parsed);
       // The chapter to continue from: a record, never a list.
       if (key === '@lastChapter') {
         const kept = parsed as { id?: unknown; length?: unknown } | null;
@@ -1010,6 +1011,97 @@ test.describe('damaged highlight storage', () => {
       if ('@bookmarks' in entries && entries['@bookmarks'] !== '[]') storedWrong.push('@bookmarks');
       const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
       const lost = c.after.filter((n) => !entries['@highlights.PSA']?.includes(`PSA.23.${n}"`));
+      record(cell, lost.length, await keyLeaks(page, seen));
+    });
+  }
+});
+
+type NoteCell = {
+  seed: string;
+  fault?: StorageFault;
+  /** The verses of Psalm 23 shown with a note's glyph right after start. */
+  shown: number[];
+  /** What "@notes.PSA.unreadable" must hold afterwards. */
+  aside?: string;
+  /** Steps under the fault. */
+  during?: (page: Page) => Promise<void>;
+  /** The verses shown with a note after the fault is gone and the app restarted. */
+  after: number[];
+};
+
+const noteOf = (n: number, text = `Note on ${n}`) => ({
+  id: `PSA.23.${n}`,
+  ids: [`PSA.23.${n}`],
+  text,
+  updated: '2026-12-01T10:00:00.000Z',
+});
+const twoNotes = JSON.stringify([noteOf(1), noteOf(2)]);
+const badNote = JSON.stringify([noteOf(1), { ...noteOf(2), text: 7 }]);
+const NOTE_NOT_SAVED = "Your notes couldn't be saved on this device";
+
+async function writeNote(page: Page, n: number) {
+  await page.locator(`[data-verse="PSA.23.${n}"]`).click();
+  await page.getByRole('button', { name: 'Note on the selected verses' }).click();
+  await page.getByRole('textbox', { name: `Note on Psalms 23:${n}` }).fill(`Written on ${n}`);
+  await page.getByRole('button', { name: 'Save note' }).click();
+  await expect(page.locator(`[data-note="PSA.23.${n}"]`)).toBeVisible();
+}
+
+const noteCells: Record<string, NoteCell> = {
+  'not JSON': { seed: '[{"id":"PSA.23.1"', shown: [], aside: '[{"id":"PSA.23.1"', after: [] },
+  'one bad record among good ones': { seed: badNote, shown: [1], aside: badNote, after: [1] },
+  'read failure': { seed: twoNotes, fault: { getFails: '@notes' }, shown: [], after: [1, 2] },
+  'write failure': {
+    seed: twoNotes,
+    fault: { setFails: '@notes' },
+    shown: [1, 2],
+    during: async (page) => {
+      await writeNote(page, 3);
+      await expect(page.getByText(NOTE_NOT_SAVED)).toBeVisible();
+      await writeNote(page, 4);
+      // The next change once the device takes it writes the list whole.
+      await page.evaluate(() => sessionStorage.setItem('broken', '{}'));
+      await writeNote(page, 5);
+    },
+    after: [1, 2, 3, 4, 5],
+  },
+};
+
+/** The verses of Psalm 23 drawn with a note's glyph after them. */
+const notedVerses = (page: Page) =>
+  page
+    .locator('[data-note]')
+    .evaluateAll((all) => all.map((el) => Number(el.getAttribute('data-note')!.split('.')[2])));
+
+test.describe('damaged note storage', () => {
+  for (const [name, c] of Object.entries(noteCells)) {
+    test(`notes × ${name}`, async ({ page, scripture }) => {
+      void scripture;
+      page.setDefaultTimeout(15_000);
+      const seen = watch(page);
+      await startWith(page, { '@notes.PSA': c.seed }, c.fault);
+      const open = async () => {
+        await page.goto('/read/PSA.23');
+        await expect(page.locator('[data-verse="PSA.23.1"]')).toBeVisible();
+      };
+      const shown = await step(async () => {
+        await open();
+        await expect.poll(() => notedVerses(page)).toEqual(c.shown);
+        await c.during?.(page);
+      });
+      await healStorage(page);
+      const recovered = await step(async () => {
+        await open();
+        await expect.poll(() => notedVerses(page)).toEqual(c.after);
+      });
+      const entries = await storage(page);
+      const storedWrong = wrongEntries(entries);
+      if (c.aside !== undefined && entries['@notes.PSA.unreadable'] !== c.aside) {
+        storedWrong.push('@notes.PSA.unreadable');
+      }
+      if ('@bookmarks' in entries && entries['@bookmarks'] !== '[]') storedWrong.push('@bookmarks');
+      const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
+      const lost = c.after.filter((n) => !entries['@notes.PSA']?.includes(`"PSA.23.${n}"`));
       record(cell, lost.length, await keyLeaks(page, seen));
     });
   }

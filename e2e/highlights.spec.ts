@@ -3,7 +3,13 @@ import { expect, test } from './fixtures';
 test.describe('highlights and notes', () => {
   test('empty, it says how to make one', async ({ page }) => {
     await page.goto('/highlights');
-    await expect(page.getByText(/^No highlights yet\. In a chapter, press a verse/)).toBeVisible();
+    await expect(
+      page.getByText(/^No highlights or notes yet\. In a chapter, press a verse/),
+    ).toBeVisible();
+    await page.getByRole('radio', { name: 'Notes' }).click();
+    await expect(
+      page.getByText(/^No notes yet\. In a chapter, press a verse, then Note/),
+    ).toBeVisible();
   });
 
   test('rows in the Bible’s order; a press opens the chapter; a named button deletes', async ({
@@ -33,7 +39,8 @@ test.describe('highlights and notes', () => {
 
     await rows.nth(1).click();
     await expect(page.getByText('John 3 : 1 - 36')).toBeVisible();
-    await expect(page).toHaveURL(/\/read\/JHN\.3$/);
+    await expect(page).toHaveURL(/\/read\/JHN\.3\?verse=JHN\.3\.16$/);
+    await expect(page.locator('[data-verse="JHN.3.16"]')).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Next chapter' })).toBeVisible();
   });
 });

@@ -6,6 +6,14 @@ import { KJV_BIBLE_ID } from '../services/offline/kjvBibleId';
 import { addDays, localDate } from '../services/plans/calendarDates';
 import { installSpeechStandIn } from './speechStandIn';
 
+/** A note as the device keeps it, on one verse. */
+export const storedNote = (id: string, text: string) => ({
+  id,
+  ids: [id],
+  text,
+  updated: '2026-12-01T10:00:00.000Z',
+});
+
 /** A year's plan started `daysAgo` days ago with its first day read, as the device keeps it. */
 export function storedPlan(daysAgo: number, planId = 'bible-year'): Record<string, string> {
   const start = addDays(localDate(new Date()), -daysAgo);
@@ -121,7 +129,7 @@ export const screens: ScreenRow[] = [
     scalesText: true,
   },
   {
-    name: 'Reader, highlighted verses',
+    name: 'Reader, highlighted verses and notes',
     route: 'Verse1',
     path: '/read/GEN.1',
     title: 'Genesis 1',
@@ -132,8 +140,12 @@ export const screens: ScreenRow[] = [
           colour,
         })),
       ),
+      '@notes.GEN': JSON.stringify([
+        storedNote('GEN.1.2', 'Without form'),
+        storedNote('GEN.1.7', 'The firmament'),
+      ]),
     },
-    ready: (page) => page.getByRole('button', { name: 'Next chapter' }),
+    ready: (page) => page.locator('[data-note="GEN.1.7"]'),
     scalesText: true,
   },
   {
@@ -235,7 +247,7 @@ export const screens: ScreenRow[] = [
     route: 'Highlights',
     path: '/highlights',
     title: 'Highlights and notes',
-    ready: (page) => page.getByText(/^No highlights yet/),
+    ready: (page) => page.getByText(/^No highlights or notes yet/),
     scalesText: true,
   },
   {
@@ -249,8 +261,30 @@ export const screens: ScreenRow[] = [
         { id: 'JHN.1.1', colour: 'blue' },
       ]),
       '@highlights.GEN': JSON.stringify([{ id: 'GEN.1.1', colour: 'green' }]),
+      '@notes.JHN': JSON.stringify([storedNote('JHN.3.16', 'For God so loved the world')]),
     },
-    ready: (page) => page.getByRole('button', { name: 'Delete highlight John 3:16' }),
+    ready: (page) => page.getByRole('button', { name: 'Delete note John 3:16' }),
+    scalesText: true,
+  },
+  {
+    name: 'Note',
+    route: 'Note1',
+    path: '/note/JHN.3.16',
+    title: 'Note on John 3:16',
+    stored: {
+      '@notes.JHN': JSON.stringify([
+        storedNote('JHN.3.16', 'Whosoever: no one is left out.\nRead with verse 17.'),
+      ]),
+    },
+    ready: (page) => page.getByRole('button', { name: 'Delete note' }),
+    scalesText: true,
+  },
+  {
+    name: 'Note, new, on two verses',
+    route: 'Note1',
+    path: '/note/JHN.3.16?ids=JHN.3.16%2CJHN.3.17',
+    title: 'Note on John 3:16',
+    ready: (page) => page.getByRole('heading', { name: 'Note on John 3:16–17' }),
     scalesText: true,
   },
   {

@@ -8,6 +8,7 @@ import { screenTable } from '../app/screenTable';
 import { StackNavigator } from '../app/StackNavigator';
 import { AppProvider } from '../services/bookmarks/AppProvider';
 import { HighlightsProvider } from '../services/highlights/HighlightsContext';
+import { NotesProvider } from '../services/notes/NotesContext';
 import { PlansProvider } from '../services/plans/PlansProvider';
 
 /**
@@ -49,11 +50,13 @@ export function ReadingStack({ first, params }: ReadingStackProps) {
   return (
     <AppProvider>
       <HighlightsProvider>
-        <PlansProvider>
-          <NavigationContainer initialState={initialState}>
-            {first in screenTable.BibleTab ? <BibleStack /> : <StackNavigator />}
-          </NavigationContainer>
-        </PlansProvider>
+        <NotesProvider>
+          <PlansProvider>
+            <NavigationContainer initialState={initialState}>
+              {first in screenTable.BibleTab ? <BibleStack /> : <StackNavigator />}
+            </NavigationContainer>
+          </PlansProvider>
+        </NotesProvider>
       </HighlightsProvider>
     </AppProvider>
   );

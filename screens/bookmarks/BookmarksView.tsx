@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BookmarksStackParamList } from '../../app/routes';
@@ -16,7 +16,7 @@ import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
 import { bookmarkShareText } from '../../components/shareExcerpts';
 import { useFontSize } from '../../components/useFontSize';
-import { useVerseActions } from '../../components/useVerseActions';
+import { useVerseActions, type OpenNote } from '../../components/useVerseActions';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
 import { versesFromContent } from '../../services/scripture/chapterVerses';
 import { settings } from '../../services/settings';
@@ -44,7 +44,11 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
         : versesFromContent({ id, reference: heading, content: text }, bibleId),
     [id, heading, text, bibleId],
   );
-  const { verseMarks, actionBar } = useVerseActions(chapter);
+  const openNote = useCallback<OpenNote>(
+    (verseId, ids) => navigation.push('BookmarkNote', { id: verseId, ids: ids?.join(',') }),
+    [navigation],
+  );
+  const { verseMarks, actionBar } = useVerseActions(chapter, openNote);
   // A bookmark is one chapter: the reading stops at its end.
   const listen = useListen({ chapter, loaded: text !== undefined, active: useIsFocused() });
   // Over the text while it is read aloud: the text's end must clear the action bar as well.

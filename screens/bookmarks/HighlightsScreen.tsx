@@ -1,14 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { BookmarksStackParamList } from '../../app/routes';
 import { useOpenDrawer } from '../../app/useOpenDrawer';
 import { AppHeader } from '../../components/AppHeader';
 import { AppText } from '../../components/AppText';
+import { ChoiceRow } from '../../components/ChoiceRow';
 import { GuardedPressable } from '../../components/GuardedPressable';
 import { IconButton } from '../../components/IconButton';
 import { Screen } from '../../components/Screen';
+import { showUndoToast } from '../../components/undoToast';
 import {
   colourTitle,
   highlightColours,
@@ -16,43 +19,82 @@ import {
 } from '../../services/highlights/highlightColours';
 import { useHighlightStores } from '../../services/highlights/HighlightsContext';
 import { bookOfVerse } from '../../services/highlights/highlightStores';
-import { useAllHighlights, type HighlightRow } from '../../services/highlights/useAllHighlights';
+import { useAllHighlights } from '../../services/highlights/useAllHighlights';
+import { useNoteStores } from '../../services/notes/NotesContext';
+import { useAllNotes } from '../../services/notes/useAllNotes';
 import { themedStyles } from '../../services/theme/themedStyles';
 import { usePalette } from '../../services/theme/usePalette';
+import { listRows, type ListFilter, type ListRow } from './listRows';
 
 type HighlightsScreenProps = NativeStackScreenProps<BookmarksStackParamList, 'Highlights'>;
+
+const filters: { value: ListFilter; title: string }[] = [
+  { value: 'all', title: 'All' },
+  { value: 'highlights', title: 'Highlights' },
+  { value: 'notes', title: 'Notes' },
+];
+
+const emptyText: Record<ListFilter, string> = {
+  all: 'No highlights or notes yet. In a chapter, press a verse, then Highlight and a colour, or Note.',
+  highlights: 'No highlights yet. In a chapter, press a verse, then Highlight and a colour.',
+  notes: 'No notes yet. In a chapter, press a verse, then Note.',
+};
 
 export function HighlightsScreen({ navigation }: HighlightsScreenProps) {
   const styles = useStyles();
   const c = usePalette();
   const openDrawer = useOpenDrawer();
-  const rows = useAllHighlights();
+  const highlights = useAllHighlights();
+  const notes = useAllNotes();
+  const [filter, setFilter] = useState<ListFilter>('all');
+  const rows = useMemo(() => listRows(highlights, notes, filter), [highlights, notes, filter]);
   const { set } = useHighlightStores();
+  const noteStores = useNoteStores();
 
-  const open = (row: HighlightRow) =>
+  const open = (row: ListRow) =>
     navigation
       .getParent()
       ?.getParent()
       ?.navigate('BibleTab', {
         screen: 'Verse1',
-        params: { id: row.chapterId, length: row.length, lengthOf: bookOfVerse(row.id) },
+        params: {
+          id: row.chapterId,
+          length: row.length,
+          lengthOf: bookOfVerse(row.id),
+          verse: row.id,
+        },
       });
 
-  const renderRow = ({ item }: { item: HighlightRow }) => (
+  const deleteNote = (id: string) => {
+    const removed = noteStores.remove(id);
+    if (removed) showUndoToast('Note deleted', () => noteStores.save(removed));
+  };
+
+  const renderRow = ({ item }: { item: ListRow }) => (
     <View style={styles.row}>
       <GuardedPressable
         accessibilityRole="button"
-        accessibilityLabel={`${item.reference}, ${colourTitle(item.colour)}`}
+        accessibilityLabel={
+          item.kind === 'note'
+            ? `${item.reference}, note: ${item.firstLine}`
+            : `${item.reference}, ${colourTitle(item.colour)}`
+        }
         onPress={() => open(item)}
         style={styles.open}
       >
-        <View style={[styles.swatch, styles[item.colour]]} />
+        {item.kind === 'note' ? (
+          <Ionicons name="document-text" size={20} color={c.accent} style={styles.glyph} />
+        ) : (
+          <View style={[styles.swatch, styles[item.colour]]} />
+        )}
         <AppText style={styles.reference}>{item.reference}</AppText>
-        <AppText style={styles.colour}>{colourTitle(item.colour)}</AppText>
+        <AppText style={styles.detail} numberOfLines={item.kind === 'note' ? 2 : undefined}>
+          {item.kind === 'note' ? item.firstLine : colourTitle(item.colour)}
+        </AppText>
       </GuardedPressable>
       <IconButton
-        label={`Delete highlight ${item.reference}`}
-        onPress={() => set([item.id], undefined)}
+        label={`Delete ${item.kind} ${item.reference}`}
+        onPress={() => (item.kind === 'note' ? deleteNote(item.id) : set([item.id], undefined))}
       >
         <Ionicons name="trash-outline" size={24} color={c.text} />
       </IconButton>
@@ -62,15 +104,14 @@ export function HighlightsScreen({ navigation }: HighlightsScreenProps) {
   return (
     <Screen>
       <AppHeader title="Highlights and notes" menuLabel="Open menu" onPressMenu={openDrawer} />
+      <ChoiceRow label="Show" choices={filters} value={filter} onChange={setFilter} />
       {rows.length === 0 ? (
         <View style={styles.empty}>
-          <AppText style={styles.emptyText}>
-            No highlights yet. In a chapter, press a verse, then Highlight and a colour.
-          </AppText>
+          <AppText style={styles.emptyText}>{emptyText[filter]}</AppText>
         </View>
       ) : (
         // Only the rows on screen are drawn, however many there are.
-        <FlatList data={rows} keyExtractor={(row) => row.id} renderItem={renderRow} />
+        <FlatList data={rows} keyExtractor={(row) => row.key} renderItem={renderRow} />
       )}
     </Screen>
   );
@@ -101,8 +142,9 @@ const useStyles = themedStyles((c) =>
       borderColor: c.border,
       marginRight: 10,
     },
+    glyph: { marginRight: 10 },
     reference: { fontWeight: 'bold', marginRight: 10 },
-    colour: { color: c.mutedText },
+    detail: { color: c.mutedText, flexShrink: 1 },
     empty: { flex: 1, justifyContent: 'center', padding: 20 },
     emptyText: { textAlign: 'center' },
     ...(Object.fromEntries(

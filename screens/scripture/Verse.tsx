@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
@@ -16,7 +16,7 @@ import { LoadingAnim } from '../../components/LoadingAnim';
 import { PlayerBar } from '../../components/PlayerBar';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
-import { useVerseActions } from '../../components/useVerseActions';
+import { useVerseActions, type OpenNote } from '../../components/useVerseActions';
 import { usePlans } from '../../services/plans/PlansContext';
 import { useKeepLastChapter } from '../../services/reading/useKeepLastChapter';
 import { settings } from '../../services/settings';
@@ -45,7 +45,13 @@ export function Verse({ navigation, route }: VerseProps) {
   useKeepLastChapter(record, bibleId, length);
   const { fontSize, decreaseFont, increaseFont } = useFontSize(16);
   const { bookmarked, toggle } = useBookmarkToggle(record);
-  const { verseMarks, actionBar } = useVerseActions(chapter);
+  // The note opens in the reader's own stack: the Bible tab's twin from the Bible tab's reader.
+  const noteRoute = route.name === 'Verse1' ? 'Note1' : 'Note';
+  const openNote = useCallback<OpenNote>(
+    (verseId, ids) => navigation.push(noteRoute, { id: verseId, ids: ids?.join(',') }),
+    [navigation, noteRoute],
+  );
+  const { verseMarks, actionBar } = useVerseActions(chapter, openNote);
   const { markChapterRead } = usePlans();
   // The bar grows with the system text size (to two rows at the largest), and the text's end
   // must still clear it.
@@ -116,6 +122,8 @@ export function Verse({ navigation, route }: VerseProps) {
           }
           actions={chapter && <ListenButton listen={listen} />}
           reading={listen.readingVerse}
+          // Only in the chapter it was opened at: a step leaves it behind.
+          shown={opened.verse?.startsWith(`${record.id}.`) ? opened.verse : undefined}
           note={fromCopy && <OfflineNote style={styles.note} />}
         />
       )}

@@ -14,5 +14,6 @@ export function steppedParams(
 ): VerseParams {
   const lengthOf =
     opened.lengthOf ?? (opened.length === undefined ? bookOfChapter(opened.id) : undefined);
-  return { ...opened, id: target, length, lengthOf };
+  // The verse it was opened at belongs to the first chapter.
+  return { ...opened, id: target, length, lengthOf, verse: undefined };
 }

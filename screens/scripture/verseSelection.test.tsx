@@ -39,7 +39,13 @@ describe('choosing verses', () => {
     expect(screen.getByText('1 verse selected')).toBeTruthy();
     fireEvent.press(verse(3));
     expect(screen.getByText('2 verses selected')).toBeTruthy();
-    for (const label of ['Copy', 'Share verses', 'Clear']) {
+    for (const label of [
+      'Copy',
+      'Share verses',
+      'Highlight',
+      'Note on the selected verses',
+      'Clear',
+    ]) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();
     }
     fireEvent.press(verse(1));
@@ -144,12 +150,13 @@ describe('acting on the verse in focus without a pointer', () => {
   const act11y = (n: number, actionName: string) =>
     fireEvent(verse(n), 'accessibilityAction', { nativeEvent: { actionName } });
 
-  it('offers Select, Copy and Highlight on every verse', async () => {
+  it('offers Select, Copy, Highlight and Add note on every verse', async () => {
     await openReader('PSA.23');
     expect(verse(3).props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
       'Select',
       'Copy',
       'Highlight',
+      'Add note',
     ]);
   });
 

@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { BOOKS } from '../offline/kjvBooks';
 import type { Highlight } from '../storage/storedKeys';
+import { useAllBookLists } from '../storage/useAllBookLists';
+import { byVerse, verseNumbers } from '../verses/verseOrder';
 import { useHighlightStores } from './HighlightsContext';
 
 export type HighlightRow = Highlight & {
@@ -12,38 +13,22 @@ export type HighlightRow = Highlight & {
   length: number;
 };
 
-const verseNumbers = (id: string) => id.split('.').slice(1).map(Number);
-
 /** Every book's highlights, in the Bible's order (book, chapter, verse), as they change. */
 export function useAllHighlights(): HighlightRow[] {
-  const stores = useHighlightStores();
-  const books = useMemo(() => BOOKS.map((book) => ({ book, store: stores.of(book.id) })), [stores]);
-  const [lists, setLists] = useState(() => books.map(({ store }) => store.getList()));
-  useEffect(() => {
-    const update = () => setLists(books.map(({ store }) => store.getList()));
-    const stops = books.map(({ store }) => store.subscribe(update));
-    update();
-    return () => stops.forEach((stop) => stop());
-  }, [books]);
+  const books = useAllBookLists(useHighlightStores().of);
   return useMemo(
     () =>
-      books.flatMap(({ book }, at) =>
-        [...lists[at]]
-          .sort((a, b) => {
-            const [ac, av] = verseNumbers(a.id);
-            const [bc, bv] = verseNumbers(b.id);
-            return ac - bc || av - bv;
-          })
-          .map((entry) => {
-            const [chapter, verse] = verseNumbers(entry.id);
-            return {
-              ...entry,
-              reference: `${book.name} ${chapter}:${verse}`,
-              chapterId: `${book.id}.${chapter}`,
-              length: book.chapterCount + 1,
-            };
-          }),
+      books.flatMap(({ book, list }) =>
+        [...list].sort(byVerse).map((entry) => {
+          const [chapter, verse] = verseNumbers(entry.id);
+          return {
+            ...entry,
+            reference: `${book.name} ${chapter}:${verse}`,
+            chapterId: `${book.id}.${chapter}`,
+            length: book.chapterCount + 1,
+          };
+        }),
       ),
-    [books, lists],
+    [books],
   );
 }

@@ -1,5 +1,5 @@
 import { versionKeyOf } from './storedItem';
-import { storedKeys } from './storedKeys';
+import { highlightsOf, notesOf, storedKeys } from './storedKeys';
 
 const declarations = Object.entries(storedKeys);
 
@@ -110,5 +110,36 @@ it('keeps every usable bookmark of a partly bad list, the first of an id stored 
   expect(storedKeys.bookmarks.decode(JSON.stringify([chapter, bad, again]))).toEqual({
     value: [chapter],
     whole: false,
+  });
+});
+
+describe("a book's notes", () => {
+  const notes = notesOf('JHN');
+  const note = {
+    id: 'JHN.3.16',
+    ids: ['JHN.3.16', 'JHN.3.18'],
+    text: 'Whosoever',
+    updated: '2026-12-01T10:00:00.000Z',
+  };
+
+  it('has a key of its own beside the highlights of the book', () => {
+    expect([notes.key, notes.keptAsideKey]).toEqual(['@notes.JHN', '@notes.JHN.unreadable']);
+    expect(notes.key).not.toBe(highlightsOf('JHN').key);
+  });
+
+  it('reads back whole what it writes', () => {
+    const text = notes.encode([note]);
+    expect(notes.decode(text)).toEqual({ value: [note], whole: true });
+  });
+
+  it.each([
+    ['another first verse', { ...note, ids: ['JHN.3.18'] }],
+    ['a verse of another chapter', { ...note, ids: ['JHN.3.16', 'JHN.4.1'] }],
+    ['no words', { ...note, text: '' }],
+    ['too many words', { ...note, text: 'a'.repeat(2001) }],
+    ['no date', { ...note, updated: 'yesterday' }],
+    ['no verse', { ...note, id: 'JHN.3' }],
+  ])('leaves out a note with %s, keeping the others', (_name, bad) => {
+    expect(notes.decode(JSON.stringify([note, bad]))).toEqual({ value: [note], whole: false });
   });
 });

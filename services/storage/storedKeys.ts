@@ -123,6 +123,48 @@ export function highlightsOf(book: string): UserListItem<Highlight> {
     fallback: [],
   };
 }
+/**
+ * A note on a choice of verses of one chapter: kept against its first verse's id, with the ids of
+ * all it covers (in the chapter's order, gaps allowed), its text and when it was last saved.
+ */
+export type Note = { id: string; ids: string[]; text: string; updated: string };
+
+export const NOTE_LIMIT = 2000;
+
+const chapterOf = (verseId: string) => verseId.slice(0, verseId.lastIndexOf('.'));
+
+function isNote(value: unknown): value is Note {
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  if (typeof v.id !== 'string' || !VERSE_ID.test(v.id)) return false;
+  const ids = v.ids;
+  return (
+    Array.isArray(ids) &&
+    ids[0] === v.id &&
+    ids.every(
+      (id) =>
+        typeof id === 'string' && VERSE_ID.test(id) && chapterOf(id) === chapterOf(v.id as string),
+    ) &&
+    isText(v.text) &&
+    v.text.length <= NOTE_LIMIT &&
+    typeof v.updated === 'string' &&
+    !Number.isNaN(Date.parse(v.updated))
+  );
+}
+
+/** The notes of one book ("JHN"), a key per book, as the highlights are kept. */
+export function notesOf(book: string): UserListItem<Note> {
+  return {
+    policy: 'user data',
+    key: `@notes.${book}`,
+    keptAsideKey: `@notes.${book}.unreadable`,
+    version: 1,
+    upgrades: [],
+    decode: recordList(isNote),
+    encode: (list) => JSON.stringify(list),
+    fallback: [],
+  };
+}
 /** The reading plans started, newest first: the one being read and those left, with their progress. */
 const readingPlans: UserListItem<PlanRun> = {
   policy: 'user data',

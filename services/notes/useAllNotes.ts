@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+
+import type { Note } from '../storage/storedKeys';
+import { useAllBookLists } from '../storage/useAllBookLists';
+import { verseRuns } from '../verses/selectionText';
+import { byVerse, verseNumbers } from '../verses/verseOrder';
+import { useNoteStores } from './NotesContext';
+
+export type NoteRow = Note & {
+  /** "John 3:16–17" */
+  reference: string;
+  chapterId: string;
+  /** The reader's length for the chapter: its book's chapter list (the introduction counted). */
+  length: number;
+};
+
+/** Every book's notes, in the Bible's order of their first verses, as they change. */
+export function useAllNotes(): NoteRow[] {
+  const books = useAllBookLists(useNoteStores().of);
+  return useMemo(
+    () =>
+      books.flatMap(({ book, list }) =>
+        [...list].sort(byVerse).map((note) => {
+          const [chapter] = verseNumbers(note.id);
+          const verses = verseRuns(note.ids.map((id) => verseNumbers(id)[1]));
+          return {
+            ...note,
+            reference: `${book.name} ${chapter}:${verses}`,
+            chapterId: `${book.id}.${chapter}`,
+            length: book.chapterCount + 1,
+          };
+        }),
+      ),
+    [books],
+  );
+}

@@ -1,0 +1,19 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { BOOKS, type BookInfo } from '../offline/kjvBooks';
+import type { UserListStore } from './userListStore';
+
+/** Every book's list of a store kept per book, in the Bible's order of books, as they change. */
+export function useAllBookLists<T>(
+  of: (book: string) => UserListStore<T>,
+): { book: BookInfo; list: T[] }[] {
+  const books = useMemo(() => BOOKS.map((book) => ({ book, store: of(book.id) })), [of]);
+  const [lists, setLists] = useState(() => books.map(({ store }) => store.getList()));
+  useEffect(() => {
+    const update = () => setLists(books.map(({ store }) => store.getList()));
+    const stops = books.map(({ store }) => store.subscribe(update));
+    update();
+    return () => stops.forEach((stop) => stop());
+  }, [books]);
+  return useMemo(() => books.map(({ book }, at) => ({ book, list: lists[at] })), [books, lists]);
+}
