@@ -87,12 +87,9 @@ export const VerseText = memo(function VerseText({
       aria-label={`Note on verse ${verse.number}`}
       data-note={verse.id}
       onClick={() => onAction(verse.id, 'note')}
-      style={glyphBox}
+      style={glyphBox(fontSize ?? 16)}
     >
-      {' '}
       <Ionicons name="document-text" size={fontSize} color={c.accent} />
-      {/* A 48 px target around the glyph, which the line's height can't give it. */}
-      <span style={target} />
     </span>
   );
   // A mark leaves out the spaces before the verse. The span stays the same element either way
@@ -110,12 +107,21 @@ export const VerseText = memo(function VerseText({
 });
 
 const pointer: CSSProperties = { cursor: 'pointer' };
-const glyphBox: CSSProperties = { position: 'relative', cursor: 'pointer' };
-const target: CSSProperties = {
-  position: 'absolute',
-  left: '50%',
-  top: '50%',
-  width: 48,
-  height: 48,
-  transform: 'translate(-50%, -50%)',
-};
+/**
+ * A 48 px target around the glyph, which the line's height can't give it: negative margins leave
+ * the line as tall as the text and the glyph a space of its own after the verse.
+ */
+function glyphBox(size: number): CSSProperties {
+  const box = Math.max(48, size + 8);
+  const across = (box - size) / 2;
+  return {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    verticalAlign: 'middle',
+    width: box,
+    height: box,
+    margin: `${-across}px ${-across}px ${-across}px ${4 - across}px`,
+    cursor: 'pointer',
+  };
+}

@@ -276,6 +276,7 @@ const drawerStops = [
   'Prayers',
   'Books',
   'Bookmarks',
+  'Highlights and notes',
   'Reading plans',
   'Daily verse reminder',
   'About Us',

@@ -2,7 +2,9 @@
 // and a native stack in each drawer, one header drawn. The start-up benchmark's baseline. It also
 // holds the reading benchmark's floors: a "Genesis" button pushing 51 plain tiles in two columns
 // (a push with nothing but the tiles), and two bare search fields as tabs: "Other", whose text one
-// Text echoes, and "Filter", which narrows 39 plain tiles as the book search does.
+// Text echoes, and "Filter", which narrows 39 plain tiles as the book search does. "Psalm" is the
+// verse press's floor: a chapter's verses (handed in by the benchmark as window.__psalm) as plain
+// spans in one justified Text, a press restyling the one span pressed.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -10,7 +12,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -98,6 +100,41 @@ function FilterFloor() {
   );
 }
 
+const marked: CSSProperties = { backgroundColor: '#C9DBFF' };
+
+const PlainVerse = memo(function PlainVerse({
+  at,
+  text,
+  chosen,
+  onPress,
+}: {
+  at: number;
+  text: string;
+  chosen: boolean;
+  onPress: (at: number) => void;
+}) {
+  return (
+    <span data-floor-verse={at} onClick={() => onPress(at)} style={chosen ? marked : undefined}>
+      {text}
+    </span>
+  );
+});
+
+function PsalmFloor() {
+  const [verses] = useState<string[]>(() => (globalThis as { __psalm?: string[] }).__psalm ?? []);
+  const [chosen, setChosen] = useState(-1);
+  const [toggle] = useState(() => (at: number) => setChosen((was) => (was === at ? -1 : at)));
+  return (
+    <ScrollView style={styles.screen}>
+      <Text style={styles.psalm}>
+        {verses.map((text, at) => (
+          <PlainVerse key={at} at={at} text={text} chosen={at === chosen} onPress={toggle} />
+        ))}
+      </Text>
+    </ScrollView>
+  );
+}
+
 function HomeStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -123,6 +160,7 @@ export function ShellApp() {
           <Tab.Screen name="Home" component={HomeDrawer} />
           <Tab.Screen name="Other" component={SearchFloor} />
           <Tab.Screen name="Filter" component={FilterFloor} />
+          <Tab.Screen name="Psalm" component={PsalmFloor} />
         </Tab.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
@@ -148,4 +186,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   label: { fontWeight: 'bold', fontSize: 16, textAlign: 'center' },
+  // The reader's text.
+  psalm: { textAlign: 'justify', paddingHorizontal: 10, fontSize: 16 },
 });

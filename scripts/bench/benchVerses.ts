@@ -1,0 +1,249 @@
+// Times what a reader does with verses, in chromium at phone size with the CPU slowed 4x, each
+// beside what it is compared with, interleaved in one run:
+// - a press that selects a verse of Psalm 119 (176 verses), from the pointerdown to the end of
+//   the first frame that shows the verse marked, beside the bare shell's floor (bench/shell,
+//   "Psalm"): the same verses as plain spans in one Text, a press restyling the one span pressed;
+// - Psalm 119 opened from its chapter tile to its last verse drawn, with 50 of its verses
+//   highlighted and with none;
+// - "Highlights and notes" opened from the drawer to its first row drawn, holding 5,000
+//   highlights and 500 notes, and holding 20.
+// Prints median and p95 over 30 runs of each (--runs N), and the ratios.
+//   npm run bench:verses [-- --runs N]
+import type { Page } from 'playwright-core';
+
+import { BOOKS } from '../../services/offline/kjvBooks';
+import { describeTimings } from './describeTimings';
+import { percentile } from './percentile';
+import { runBench, type Bench } from './runBench';
+import { timeFrom } from './timeFrom';
+
+const runsFlag = process.argv.indexOf('--runs');
+const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 30;
+
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+
+// Each measure starts once the page is idle, so the last step's trailing work is not timed.
+const settle = (page: Page) =>
+  page.evaluate(
+    'new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
+  );
+
+/** Values on the device before the app starts, as the app keeps them (localStorage on the web). */
+const seed = (page: Page, values: Record<string, string>) =>
+  page.addInitScript(`(() => {
+    const values = ${JSON.stringify(values)};
+    for (const key of Object.keys(values)) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, values[key]);
+    }
+  })()`);
+
+async function slowedPage(bench: Bench, values: Record<string, string> = {}): Promise<Page> {
+  const page = await bench.newPage();
+  await bench.forwardScripture(page);
+  await seed(page, values);
+  return page;
+}
+
+/** The middle of the first line box of the element `selector` finds: where a finger lands. */
+async function firstLine(page: Page, selector: string) {
+  const box = (await page.evaluate(`(() => {
+    const rect = document.querySelector(${JSON.stringify(selector)}).getClientRects()[0];
+    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
+  })()`)) as { x: number; y: number };
+  return box;
+}
+
+const grounded = (selector: string) =>
+  `getComputedStyle(document.querySelector(${JSON.stringify(selector)})).backgroundColor !== 'rgba(0, 0, 0, 0)'`;
+const bare = (selector: string) => `!(${grounded(selector)})`;
+
+function row(label: string, times: number[]) {
+  console.log(`  ${`${label}:`.padEnd(44)} ${describeTimings(times)}`);
+}
+function ratios(label: string, times: number[], base: number[]) {
+  const ratio = (p: number) =>
+    (percentile(sorted(times), p) / percentile(sorted(base), p)).toFixed(2);
+  console.log(`  ${`${label}:`.padEnd(44)} median ${ratio(50)}x, p95 ${ratio(95)}x`);
+}
+
+/** Presses one verse again and again, each press timed to its mark, each undone untimed. */
+async function pressVerses(bench: Bench) {
+  const app = await slowedPage(bench);
+  await app.goto(`${bench.appUrl}/read/PSA.119`);
+  await app.locator('[data-verse="PSA.119.176"]').waitFor({ state: 'attached' });
+  // The floor takes the app's own verses, spaces before each included.
+  const verses = await app.evaluate(`(() => {
+    const text = document.querySelector('[data-verse="PSA.119.1"]').parentElement;
+    const out = [];
+    let piece = '';
+    for (const node of text.childNodes) {
+      piece += node.textContent;
+      if (node.nodeType === 1 && node.hasAttribute('data-verse')) { out.push(piece); piece = ''; }
+    }
+    return out;
+  })()`);
+  const floor = await bench.newPage();
+  await floor.addInitScript(`window.__psalm = ${JSON.stringify(verses)}`);
+  await floor.goto(await bench.serveShell());
+  await floor.getByText('Psalm', { exact: true }).click();
+  await floor.locator('[data-floor-verse="175"]').waitFor({ state: 'attached' });
+  await bench.slowDown(app);
+  await bench.slowDown(floor);
+
+  const targets = [
+    { page: app, verse: '[data-verse="PSA.119.3"]', times: [] as number[] },
+    { page: floor, verse: '[data-floor-verse="2"]', times: [] as number[] },
+  ];
+  for (let run = 0; run < RUNS; run++) {
+    for (const target of run % 2 ? [...targets].reverse() : targets) {
+      const { page, verse, times } = target;
+      const at = await firstLine(page, verse);
+      await settle(page);
+      const timing = await timeFrom(page, 'pointerdown', grounded(verse));
+      await page.mouse.click(at.x, at.y);
+      times.push(await timing());
+      // Undone, untimed, past the app's double-press window.
+      await page.waitForTimeout(400);
+      await page.mouse.click(at.x, at.y);
+      await page.waitForFunction(bare(verse));
+      await page.waitForTimeout(400);
+    }
+  }
+  await app.context().close();
+  await floor.context().close();
+  return { app: targets[0].times, floor: targets[1].times };
+}
+
+/** Psalm 119 opened from its tile, with `highlighted` of its verses highlighted. */
+async function openChapters(bench: Bench) {
+  const fifty = Array.from({ length: 50 }, (_, at) => ({
+    id: `PSA.119.${at * 3 + 1}`,
+    colour: ['yellow', 'green', 'blue', 'pink', 'orange'][at % 5],
+  }));
+  const pages: { label: string; values: Record<string, string> }[] = [
+    { label: 'with 50 highlights', values: { '@highlights.PSA': JSON.stringify(fifty) } },
+    { label: 'with none', values: {} },
+  ];
+  const opened = [];
+  for (const { label, values } of pages) {
+    const page = await slowedPage(bench, values);
+    await page.goto(`${bench.appUrl}/bible/chapters/PSA?name=Psalms`);
+    // Once through, so the chapter list is on the device and the highlights are read.
+    await page.getByRole('button', { name: '119', exact: true }).click();
+    await page.locator('[data-verse="PSA.119.176"]').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    await bench.slowDown(page);
+    opened.push({ label, page, times: [] as number[] });
+  }
+  const last = `document.querySelector('[data-verse="PSA.119.176"]') !== null`;
+  for (let run = 0; run < RUNS; run++) {
+    for (const { page, times } of run % 2 ? [...opened].reverse() : opened) {
+      const tile = page.getByRole('button', { name: '119', exact: true });
+      await tile.waitFor();
+      await page.locator('[data-verse]').first().waitFor({ state: 'detached' });
+      const box = (await tile.boundingBox())!;
+      await settle(page);
+      const timing = await timeFrom(page, 'pointerdown', last);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      times.push(await timing());
+      await page.getByRole('button', { name: 'Go back' }).last().click();
+    }
+  }
+  for (const { page } of opened) await page.context().close();
+  return opened;
+}
+
+/** `count` highlights spread over the books in order, a few a chapter. */
+function spread(count: number, each: (id: string, at: number) => object) {
+  const byBook: Record<string, object[]> = {};
+  for (let at = 0; at < count; at++) {
+    const book = BOOKS[at % BOOKS.length];
+    const step = Math.floor(at / BOOKS.length);
+    const id = `${book.id}.${(step % book.chapterCount) + 1}.${Math.floor(step / book.chapterCount) + 1}`;
+    (byBook[book.id] ??= []).push(each(id, at));
+  }
+  return byBook;
+}
+
+function collection(highlights: number, notes: number): Record<string, string> {
+  const values: Record<string, string> = {};
+  const colours = ['yellow', 'green', 'blue', 'pink', 'orange'];
+  for (const [book, list] of Object.entries(
+    spread(highlights, (id, at) => ({ id, colour: colours[at % 5] })),
+  )) {
+    values[`@highlights.${book}`] = JSON.stringify(list);
+  }
+  // Notes on other verses than the highlights': the 200th verse on of each chapter's count.
+  const noted = spread(notes, (id) => {
+    const [book, chapter, verse] = id.split('.');
+    const own = `${book}.${chapter}.${Number(verse) + 200}`;
+    return {
+      id: own,
+      ids: [own],
+      text: `A note of some length on this verse, as people write them.\nA second line.`,
+      updated: '2026-12-01T10:00:00.000Z',
+    };
+  });
+  for (const [book, list] of Object.entries(noted)) values[`@notes.${book}`] = JSON.stringify(list);
+  return values;
+}
+
+async function openLists(bench: Bench) {
+  const lists = [
+    { label: '5,000 highlights and 500 notes', values: collection(5000, 500) },
+    { label: '20 (18 highlights, 2 notes)', values: collection(18, 2) },
+  ];
+  const opened = [];
+  const firstRow = `[...document.querySelectorAll('[role=button]')].some((el) => (el.getAttribute('aria-label') ?? '').startsWith('Genesis 1:1, ') && el.checkVisibility())`;
+  for (const { label, values } of lists) {
+    const page = await slowedPage(bench, values);
+    await page.goto(`${bench.appUrl}/bookmarks`);
+    await bench.slowDown(page);
+    opened.push({ label, page, times: [] as number[], first: 0 });
+  }
+  for (let run = 0; run < RUNS; run++) {
+    for (const entry of run % 2 ? [...opened].reverse() : opened) {
+      const { page, times } = entry;
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      const item = page.getByRole('button', { name: 'Highlights and notes' });
+      await item.waitFor();
+      await page.waitForTimeout(500);
+      const box = (await item.boundingBox())!;
+      await settle(page);
+      const timing = await timeFrom(page, 'pointerdown', firstRow);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const took = await timing();
+      // The first open reads every book's stores from the device; the others find them read.
+      if (run < 2 && entry.first === 0) entry.first = took;
+      else times.push(took);
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Bookmarks' }).waitFor();
+    }
+  }
+  for (const { page } of opened) await page.context().close();
+  return opened;
+}
+
+async function main(bench: Bench) {
+  const { viewport, cpuSlowdown } = bench;
+  const press = await pressVerses(bench);
+  const chapters = await openChapters(bench);
+  const lists = await openLists(bench);
+
+  console.log(
+    `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs`,
+  );
+  console.log('press on a verse of Psalm 119 to its mark drawn, interleaved:');
+  row('app, the reader', press.app);
+  row('floor, one plain span restyled', press.floor);
+  ratios('app to the floor', press.app, press.floor);
+  console.log('Psalm 119 tile press to its last verse drawn, interleaved:');
+  for (const { label, times } of chapters) row(label, times);
+  ratios('50 highlights to none', chapters[0].times, chapters[1].times);
+  console.log('drawer entry press to the first row of "Highlights and notes" drawn, interleaved:');
+  for (const { label, first } of lists) row(`${label}, first open`, [first]);
+  for (const { label, times } of lists) row(label, times);
+  ratios('5,500 to 20', lists[0].times, lists[1].times);
+}
+
+void runBench(main);
