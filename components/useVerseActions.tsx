@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ActionBar, type VerseAction } from './ActionBar';
 import { shareVerses } from './handleShare';
@@ -27,31 +27,33 @@ export function useVerseActions(chapter: ChapterVerses | undefined, openNote: Op
   const noted = useMemo(() => new Set(notes.keys()), [notes]);
   // The colours show for the choice they were opened for; another verse chosen closes them.
   const [coloursFor, setColoursFor] = useState<ReadonlySet<string>>();
-  const choosingColour = coloursFor === selected;
+  // The bar follows the choice a render later: a press draws the verse's mark first, on its own.
+  const barFor = useDeferredValue(selected);
+  const choosingColour = coloursFor === barFor;
   const done = clear;
 
   const actions = useMemo((): VerseAction[] => {
-    if (!chapter || selected.size === 0) return [];
-    const text = () => selectionText(chapter, selected);
+    if (!chapter || barFor.size === 0) return [];
+    const text = () => selectionText(chapter, barFor);
     return [
       { title: 'Copy', onPress: () => void copyWithToast(text()) },
       { title: 'Share', label: 'Share verses', onPress: () => shareVerses(text()) },
       {
         title: 'Highlight',
-        onPress: () => setColoursFor((open) => (open === selected ? undefined : selected)),
+        onPress: () => setColoursFor((open) => (open === barFor ? undefined : barFor)),
       },
       {
         title: 'Note',
         label: 'Note on the selected verses',
         onPress: () => {
-          const ids = selectedVerses(chapter, selected).map((verse) => verse.id);
+          const ids = selectedVerses(chapter, barFor).map((verse) => verse.id);
           done();
           openNote(ids[0], ids);
         },
       },
       { title: 'Clear', onPress: done },
     ];
-  }, [chapter, selected, done, openNote]);
+  }, [chapter, barFor, done, openNote]);
 
   // TalkBack's actions and the web's keys on the verse in focus.
   const act = (id: string, action: VerseActionName) => {
@@ -83,14 +85,14 @@ export function useVerseActions(chapter: ChapterVerses | undefined, openNote: Op
     [],
   );
 
-  const ids = [...selected];
+  const ids = [...barFor];
   const highlighted = ids.some((id) => colours.has(id));
   const choose = (colour: HighlightColour | undefined) => {
     set(ids, colour);
     done();
   };
   const actionBar = actions.length ? (
-    <ActionBar count={selected.size} actions={actions}>
+    <ActionBar count={barFor.size} actions={actions}>
       {choosingColour && (
         <HighlightChoice
           onChoose={choose}

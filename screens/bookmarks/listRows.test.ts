@@ -1,5 +1,6 @@
 import type { HighlightRow } from '../../services/highlights/useAllHighlights';
 import type { NoteRow } from '../../services/notes/useAllNotes';
+import { inVerseOrder, verseOrder } from '../../services/verses/verseOrder';
 import { firstLine, listRows } from './listRows';
 
 const highlight = (id: string, reference: string): HighlightRow => ({
@@ -8,6 +9,7 @@ const highlight = (id: string, reference: string): HighlightRow => ({
   reference,
   chapterId: id.split('.').slice(0, 2).join('.'),
   length: 2,
+  order: verseOrder(id),
 });
 const note = (id: string, reference: string, text: string): NoteRow => ({
   id,
@@ -17,14 +19,27 @@ const note = (id: string, reference: string, text: string): NoteRow => ({
   reference,
   chapterId: id.split('.').slice(0, 2).join('.'),
   length: 2,
+  order: verseOrder(id),
 });
 
 const highlights = [highlight('GEN.2.7', 'Genesis 2:7'), highlight('JHN.3.16', 'John 3:16')];
-const notes = [
+// As the stores hand them over, in the Bible's order.
+const notes = inVerseOrder([
   note('GEN.10.1', 'Genesis 10:1', 'Generations'),
   note('JHN.3.16', 'John 3:16', '\n  Loved\nthe world'),
   note('GEN.2.1', 'Genesis 2:1', 'Finished'),
-];
+]);
+
+it("sorts by book, chapter and verse, not by the ids' letters", () => {
+  const ids = ['REV.1.1', 'GEN.10.2', 'GEN.2.10', 'GEN.2.9', 'EXO.1.1'];
+  expect(inVerseOrder(ids.map((id) => ({ id }))).map((entry) => entry.id)).toEqual([
+    'GEN.2.9',
+    'GEN.2.10',
+    'GEN.10.2',
+    'EXO.1.1',
+    'REV.1.1',
+  ]);
+});
 
 it("puts the rows in the Bible's order, a verse's highlight before its note", () => {
   expect(listRows(highlights, notes, 'all').map((row) => [row.kind, row.id])).toEqual([

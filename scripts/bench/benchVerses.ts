@@ -69,7 +69,7 @@ function ratios(label: string, times: number[], base: number[]) {
 /** Presses one verse again and again, each press timed to its mark, each undone untimed. */
 async function pressVerses(bench: Bench) {
   const app = await slowedPage(bench);
-  await app.goto(`${bench.appUrl}/read/PSA.119`);
+  await app.goto(new URL('/read/PSA.119', bench.appUrl).href);
   await app.locator('[data-verse="PSA.119.176"]').waitFor({ state: 'attached' });
   // The floor takes the app's own verses, spaces before each included.
   const verses = await app.evaluate(`(() => {
@@ -127,7 +127,7 @@ async function openChapters(bench: Bench) {
   const opened = [];
   for (const { label, values } of pages) {
     const page = await slowedPage(bench, values);
-    await page.goto(`${bench.appUrl}/bible/chapters/PSA?name=Psalms`);
+    await page.goto(new URL('/bible/chapters/PSA?name=Psalms', bench.appUrl).href);
     // Once through, so the chapter list is on the device and the highlights are read.
     await page.getByRole('button', { name: '119', exact: true }).click();
     await page.locator('[data-verse="PSA.119.176"]').waitFor({ state: 'attached' });
@@ -197,14 +197,14 @@ async function openLists(bench: Bench) {
   const firstRow = `[...document.querySelectorAll('[role=button]')].some((el) => (el.getAttribute('aria-label') ?? '').startsWith('Genesis 1:1, ') && el.checkVisibility())`;
   for (const { label, values } of lists) {
     const page = await slowedPage(bench, values);
-    await page.goto(`${bench.appUrl}/bookmarks`);
+    await page.goto(new URL('/bookmarks', bench.appUrl).href);
     await bench.slowDown(page);
     opened.push({ label, page, times: [] as number[], first: 0 });
   }
   for (let run = 0; run < RUNS; run++) {
     for (const entry of run % 2 ? [...opened].reverse() : opened) {
       const { page, times } = entry;
-      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Open menu' }).last().click();
       const item = page.getByRole('button', { name: 'Highlights and notes' });
       await item.waitFor();
       await page.waitForTimeout(500);
@@ -216,7 +216,12 @@ async function openLists(bench: Bench) {
       // The first open reads every book's stores from the device; the others find them read.
       if (run < 2 && entry.first === 0) entry.first = took;
       else times.push(took);
-      await page.goBack();
+      // Back to the bookmarks through the drawer, which takes the list away.
+      await page.getByRole('button', { name: 'Open menu' }).last().click();
+      await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+      await page
+        .getByRole('heading', { name: 'Highlights and notes' })
+        .waitFor({ state: 'detached' });
       await page.getByRole('heading', { name: 'Bookmarks' }).waitFor();
     }
   }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { Highlight } from '../storage/storedKeys';
 import { useAllBookLists } from '../storage/useAllBookLists';
-import { byVerse, verseNumbers } from '../verses/verseOrder';
+import { inVerseOrder, verseNumbers, verseOrder } from '../verses/verseOrder';
 import { useHighlightStores } from './HighlightsContext';
 
 export type HighlightRow = Highlight & {
@@ -11,6 +11,8 @@ export type HighlightRow = Highlight & {
   chapterId: string;
   /** The reader's length for the chapter: its book's chapter list (the introduction counted). */
   length: number;
+  /** Its place in the Bible's order (verseOrder). */
+  order: number;
 };
 
 /** Every book's highlights, in the Bible's order (book, chapter, verse), as they change. */
@@ -19,13 +21,14 @@ export function useAllHighlights(): HighlightRow[] {
   return useMemo(
     () =>
       books.flatMap(({ book, list }) =>
-        [...list].sort(byVerse).map((entry) => {
+        inVerseOrder(list).map((entry) => {
           const [chapter, verse] = verseNumbers(entry.id);
           return {
             ...entry,
             reference: `${book.name} ${chapter}:${verse}`,
             chapterId: `${book.id}.${chapter}`,
             length: book.chapterCount + 1,
+            order: verseOrder(entry.id),
           };
         }),
       ),

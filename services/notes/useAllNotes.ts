@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { Note } from '../storage/storedKeys';
 import { useAllBookLists } from '../storage/useAllBookLists';
 import { verseRuns } from '../verses/selectionText';
-import { byVerse, verseNumbers } from '../verses/verseOrder';
+import { inVerseOrder, verseNumbers, verseOrder } from '../verses/verseOrder';
 import { useNoteStores } from './NotesContext';
 
 export type NoteRow = Note & {
@@ -12,6 +12,8 @@ export type NoteRow = Note & {
   chapterId: string;
   /** The reader's length for the chapter: its book's chapter list (the introduction counted). */
   length: number;
+  /** Its place in the Bible's order (verseOrder). */
+  order: number;
 };
 
 /** Every book's notes, in the Bible's order of their first verses, as they change. */
@@ -20,7 +22,7 @@ export function useAllNotes(): NoteRow[] {
   return useMemo(
     () =>
       books.flatMap(({ book, list }) =>
-        [...list].sort(byVerse).map((note) => {
+        inVerseOrder(list).map((note) => {
           const [chapter] = verseNumbers(note.id);
           const verses = verseRuns(note.ids.map((id) => verseNumbers(id)[1]));
           return {
@@ -28,6 +30,7 @@ export function useAllNotes(): NoteRow[] {
             reference: `${book.name} ${chapter}:${verses}`,
             chapterId: `${book.id}.${chapter}`,
             length: book.chapterCount + 1,
+            order: verseOrder(note.id),
           };
         }),
       ),

@@ -10,7 +10,12 @@ export function useAllBookLists<T>(
   const books = useMemo(() => BOOKS.map((book) => ({ book, store: of(book.id) })), [of]);
   const [lists, setLists] = useState(() => books.map(({ store }) => store.getList()));
   useEffect(() => {
-    const update = () => setLists(books.map(({ store }) => store.getList()));
+    // Unchanged lists keep the same array, so that nothing is worked out again for them.
+    const update = () =>
+      setLists((before) => {
+        const next = books.map(({ store }) => store.getList());
+        return next.every((list, at) => list === before[at]) ? before : next;
+      });
     const stops = books.map(({ store }) => store.subscribe(update));
     update();
     return () => stops.forEach((stop) => stop());
