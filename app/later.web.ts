@@ -26,6 +26,7 @@ function lazyScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[N
 
 // Every later screen, checked against the module's own list.
 const names: Record<keyof LaterScreens, true> = {
+  BackupScreen: true,
   BookMarksScreen: true,
   BookmarksView: true,
   BooksList: true,

@@ -1,5 +1,6 @@
 // Every screen that Home's first frame does not draw. On the web this module is its own chunk,
 // loaded once the first frame is up (app/later.web.ts); on Android it is part of the bundle.
+import { BackupScreen } from '../screens/backup/BackupScreen';
 import { ContactScreen } from '../screens/about/ContactScreen';
 import { BookMarksScreen } from '../screens/bookmarks/BookMarksScreen';
 import { BookmarksView } from '../screens/bookmarks/BookmarksView';
@@ -21,6 +22,7 @@ import { VideoHome } from '../screens/videos/VideoHome';
 import { WorshipVideosScreen } from '../screens/videos/WorshipVideosScreen';
 
 export const laterScreens = {
+  BackupScreen,
   BookMarksScreen,
   BookmarksView,
   BooksList,

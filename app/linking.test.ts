@@ -58,6 +58,7 @@ describe('web addresses and app links', () => {
     ['/', 'BiblesTab', 'HomeDrawer', 'Home'],
     ['/about', 'BiblesTab', 'HomeDrawer', 'Contact'],
     ['/reminder', 'BiblesTab', 'HomeDrawer', 'Reminder'],
+    ['/backup', 'BiblesTab', 'HomeDrawer', 'Backup'],
     ['/home/testaments', 'BiblesTab', 'HomeDrawer', 'Testaments'],
     ['/home/books/new', 'BiblesTab', 'HomeDrawer', 'Books', { testament: 'new' }],
     [

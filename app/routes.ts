@@ -28,6 +28,7 @@ export type HomeStackParamList = {
   Search: { q?: string } | undefined;
   Contact: undefined;
   Reminder: undefined;
+  Backup: undefined;
 };
 
 export type BibleStackParamList = {
