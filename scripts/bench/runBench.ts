@@ -20,6 +20,8 @@ export type Bench = {
   newPage(options?: BrowserContextOptions): Promise<Page>;
   /** Slows the page's CPU by `cpuSlowdown`, as on a mid-range phone. */
   slowDown(page: Page): Promise<void>;
+  /** A new page, loaded by `load` at full speed and then slowed down. */
+  slowedPage(load: (page: Page) => Promise<unknown>): Promise<Page>;
   /**
    * Sends the page's requests for the scripture address built into the export on to this
    * benchmark's service; those `refuse` names fail as a refused connection instead.
@@ -42,15 +44,24 @@ const viewport = { width: 412, height: 915 };
 const cpuSlowdown = 4;
 
 function benchOn({ browser, scripture, appUrl, serve }: WebApp): Bench {
+  const newPage: Bench['newPage'] = async (options) =>
+    (await browser.newContext({ viewport, ...options })).newPage();
+  const slowDown: Bench['slowDown'] = async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  };
   return {
     scripture,
     appUrl,
     viewport,
     cpuSlowdown,
-    newPage: async (options) => (await browser.newContext({ viewport, ...options })).newPage(),
-    slowDown: async (page) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    newPage,
+    slowDown,
+    slowedPage: async (load) => {
+      const page = await newPage();
+      await load(page);
+      await slowDown(page);
+      return page;
     },
     forwardScripture: async (page, refuse) => {
       await page.route(`${e2eScriptureBase}/**`, (route) => {
