@@ -10,6 +10,7 @@ const {
   Chapters,
   ContactScreen,
   Home,
+  PictureScreen,
   ReminderScreen,
   SearchResults,
   TestamentsScreen,
@@ -28,6 +29,7 @@ export function StackNavigator() {
       <Stack.Screen name="Contact" component={ContactScreen} />
       <Stack.Screen name="Reminder" component={ReminderScreen} />
       <Stack.Screen name="Backup" component={BackupScreen} />
+      <Stack.Screen name="Picture" component={PictureScreen} />
     </Stack.Navigator>
   );
 }

@@ -36,6 +36,7 @@ const names: Record<keyof LaterScreens, true> = {
   GeneralVideosScreen: true,
   Home: true,
   PdfView: true,
+  PictureScreen: true,
   PlanDayScreen: true,
   PlansScreen: true,
   PrayerViewer: true,

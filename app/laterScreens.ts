@@ -6,6 +6,7 @@ import { BookMarksScreen } from '../screens/bookmarks/BookMarksScreen';
 import { BookmarksView } from '../screens/bookmarks/BookmarksView';
 import { BooksList } from '../screens/books/BooksList';
 import { PdfView } from '../screens/books/PdfView';
+import { PictureScreen } from '../screens/picture/PictureScreen';
 import { PlanDayScreen } from '../screens/plans/PlanDayScreen';
 import { PlansScreen } from '../screens/plans/PlansScreen';
 import { PrayerViewer } from '../screens/prayers/PrayerViewer';
@@ -32,6 +33,7 @@ export const laterScreens = {
   GeneralVideosScreen,
   Home,
   PdfView,
+  PictureScreen,
   PlanDayScreen,
   PlansScreen,
   PrayerViewer,

@@ -59,6 +59,7 @@ describe('web addresses and app links', () => {
     ['/about', 'BiblesTab', 'HomeDrawer', 'Contact'],
     ['/reminder', 'BiblesTab', 'HomeDrawer', 'Reminder'],
     ['/backup', 'BiblesTab', 'HomeDrawer', 'Backup'],
+    ['/picture/JHN.3.16,JHN.3.17', 'BiblesTab', 'HomeDrawer', 'Picture'],
     ['/home/testaments', 'BiblesTab', 'HomeDrawer', 'Testaments'],
     ['/home/books/new', 'BiblesTab', 'HomeDrawer', 'Books', { testament: 'new' }],
     [

@@ -29,6 +29,8 @@ export type HomeStackParamList = {
   Contact: undefined;
   Reminder: undefined;
   Backup: undefined;
+  /** Verses shared as a picture: their ids, in one chapter, joined by commas. */
+  Picture: { ids: string };
 };
 
 export type BibleStackParamList = {

@@ -164,6 +164,11 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
           }),
       },
     },
+    Picture: {
+      address: 'picture/:ids',
+      title: 'Share as image',
+      pageTitle: () => 'Share as image',
+    },
   },
   BibleTab: {
     Testaments1: { address: 'bible', title: 'Testament picker', pageTitle: () => 'Holy Bible' },

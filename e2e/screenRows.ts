@@ -279,4 +279,12 @@ export const screens: ScreenRow[] = [
     ready: (page) => page.getByRole('button', { name: 'Restore from a file' }),
     scalesText: true,
   },
+  {
+    name: 'Share as image',
+    route: 'Picture',
+    path: '/picture/JHN.3.16',
+    title: 'Share as image',
+    ready: (page) => page.getByTestId('picture-drawn'),
+    scalesText: true,
+  },
 ];
