@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Image } from 'react-native';
 
-import { drawPicture, pngOf } from '../../services/picture/drawPicture';
+import { drawPicture, pngOf, type PictureInput } from '../../services/picture/drawPicture';
 import { pictureFileName } from '../../services/picture/pictureFileName';
 import { pictureShapes } from '../../services/picture/pictureShapes';
 import { sharePng } from '../../services/picture/sharePng.web';
@@ -18,7 +18,7 @@ export const PictureView = forwardRef<PictureViewHandle, PictureViewProps>(funct
   { input, displayWidth },
   ref,
 ) {
-  const [png, setPng] = useState<{ blob: Blob; address: string }>();
+  const [png, setPng] = useState<{ blob: Blob; address: string; input: PictureInput }>();
   const shape = pictureShapes[input.shape];
 
   useEffect(() => {
@@ -29,7 +29,7 @@ export const PictureView = forwardRef<PictureViewHandle, PictureViewProps>(funct
       .then((blob) => {
         if (!blob || !current) return;
         address = URL.createObjectURL(blob);
-        setPng({ blob, address });
+        setPng({ blob, address, input });
       });
     return () => {
       current = false;
@@ -37,9 +37,12 @@ export const PictureView = forwardRef<PictureViewHandle, PictureViewProps>(funct
     };
   }, [input]);
 
+  // Until the picture for the choices made now is drawn, the one before stays in view.
+  const drawn = png?.input === input;
+
   useImperativeHandle(ref, () => ({
     share: async () => {
-      if (!png) throw new Error('The picture is still being drawn');
+      if (!png || !drawn) throw new Error('The picture is still being drawn');
       return told[await sharePng(png.blob, pictureFileName(input), input.reference)];
     },
   }));
@@ -50,7 +53,7 @@ export const PictureView = forwardRef<PictureViewHandle, PictureViewProps>(funct
       style={{ width: displayWidth, height: (displayWidth * shape.height) / shape.width }}
       accessibilityRole="image"
       accessibilityLabel={`Picture: ${input.text} ${input.reference}`}
-      testID={png ? 'picture-drawn' : undefined}
+      testID={drawn ? 'picture-drawn' : undefined}
     />
   );
 });
