@@ -331,8 +331,9 @@ const doveGround = (h: number) => {
   const w = verseGround.width;
   return [
     sky(w, h, p.navy, p.night),
-    halo('halo', w / 2, 48, 120, 0.45),
-    place(w / 2, 46, 0.42, dove(p.white, p.gold)),
+    // The square's words start higher: its dove is smaller, to keep clear of them.
+    halo('halo', w / 2, h > w ? 48 : 30, h > w ? 120 : 80, 0.45),
+    place(w / 2, h > w ? 46 : 30, h > w ? 0.42 : 0.28, dove(p.white, p.gold)),
     sparkles([
       [60, 90, 2],
       [296, 70, 2.5],

@@ -23,7 +23,7 @@ export const pictureShapes: Record<PictureShape, ShapeLayout> = {
   square: {
     width: 1080,
     height: 1080,
-    verse: { x: 110, y: 170, width: 860, height: 640 },
+    verse: { x: 110, y: 200, width: 860, height: 610 },
     referenceSize: 38,
     nameY: 1010,
     nameSize: 26,
