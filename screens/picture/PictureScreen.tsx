@@ -75,6 +75,7 @@ export function PictureScreen({ navigation, route }: Props) {
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={[styles.choice, chosen && styles.chosen]}
     >
       <AppText style={[styles.choiceText, chosen && styles.chosenText]}>{title}</AppText>
