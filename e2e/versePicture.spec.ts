@@ -78,3 +78,35 @@ test('a selection too long for one picture is refused with the reason', async ({
   );
   await expect(page.getByRole('button', { name: 'Share', exact: true })).toHaveCount(0);
 });
+
+test('where the browser can share files, the PNG goes to its share sheet instead', async ({
+  page,
+  scripture,
+}) => {
+  void scripture;
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number; title?: string }[] = [];
+    (window as unknown as { shared: typeof shared }).shared = shared;
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => Boolean(data.files?.length),
+      share: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          shared.push({ name: file.name, type: file.type, size: file.size, title: data.title });
+        }
+      },
+    });
+  });
+  await page.goto('/picture/JHN.3.16');
+  await expect(page.getByTestId('picture-drawn')).toBeVisible();
+  await page.getByRole('button', { name: 'Share', exact: true }).click();
+  await expect(page.getByText('The picture was shared.')).toBeVisible();
+  const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+  expect(shared).toEqual([
+    {
+      name: 'John-3-16-square.png',
+      type: 'image/png',
+      size: expect.any(Number),
+      title: 'John 3:16 (KJV)',
+    },
+  ]);
+});
