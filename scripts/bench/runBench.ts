@@ -29,6 +29,8 @@ export type Bench = {
   forwardScripture(page: Page, refuse?: (url: string) => boolean): Promise<void>;
   /** Serves the bare navigation shell's export (bench/shell), exported first if missing. */
   serveShell(): Promise<string>;
+  /** Serves another exported folder (an older build, say); its address. */
+  serve(dir: string): Promise<string>;
 };
 
 type BenchOptions = {
@@ -38,6 +40,8 @@ type BenchOptions = {
    * forwarding, whose interception would be timed too.
    */
   scripturePort?: number;
+  /** The app's exported folder instead of the e2e build (an export made elsewhere). */
+  appDir?: string;
 };
 
 const viewport = { width: 412, height: 915 };
@@ -71,16 +75,18 @@ function benchOn({ browser, scripture, appUrl, serve }: WebApp): Bench {
       });
     },
     serveShell: () => serve(shellExport()),
+    serve,
   };
 }
 
 /** Runs one benchmark in its setting; a failure is printed and sets the exit code. */
 export async function runBench(
   measure: (bench: Bench) => Promise<void>,
-  { scripturePort = 0 }: BenchOptions = {},
+  { scripturePort = 0, appDir }: BenchOptions = {},
 ): Promise<void> {
   try {
-    await withWebApp({ scripturePort, build: () => e2eWebBuild() }, (app) => measure(benchOn(app)));
+    const build = () => appDir ?? e2eWebBuild();
+    await withWebApp({ scripturePort, build }, (app) => measure(benchOn(app)));
   } catch (error) {
     console.error(error);
     process.exitCode = 1;
