@@ -15,10 +15,15 @@ it.each<[string[], string]>([
   [['JHN.3.16'], 'John 3:16 (KJV)'],
   [['JHN.3.17', 'JHN.3.16'], 'John 3:16–17 (KJV)'],
   [['JHN.3.16', 'JHN.3.18', 'JHN.3.19', 'JHN.3.20'], 'John 3:16, 18–20 (KJV)'],
-  [['PSA.23.1', 'PSA.23.2', 'PSA.23.3', 'PSA.23.4', 'PSA.23.5', 'PSA.23.6'], 'Psalms 23:1–6 (KJV)'],
+  [['PSA.23.1', 'PSA.23.2', 'PSA.23.3'], 'Psalm 23:1–3 (KJV)'],
 ])('%j is named %j', (ids, reference) => {
   const chosen = versesOfOneChapter(ids)!;
-  expect(pictureReference(chosen.book, chosen.chapter, chosen.numbers)).toBe(reference);
+  expect(pictureReference(chosen.book, chosen.chapter, chosen.numbers, 30)).toBe(reference);
+});
+
+it('names a whole chapter alone', () => {
+  expect(pictureReference('PSA', 23, [1, 2, 3, 4, 5, 6], 6)).toBe('Psalm 23 (KJV)');
+  expect(pictureReference('JHN', 3, [1, 2], 36)).toBe('John 3:1–2 (KJV)');
 });
 
 it('takes verses of one chapter only', () => {

@@ -40,7 +40,17 @@ function verseRuns(numbers: readonly number[]): string {
   return runs.map(([a, b]) => (a === b ? `${a}` : `${a}–${b}`)).join(', ');
 }
 
-/** "John 3:16–17 (KJV)" */
-export function pictureReference(book: string, chapter: number, numbers: readonly number[]) {
-  return `${bookName(book) ?? book} ${chapter}:${verseRuns(numbers)} (KJV)`;
+/**
+ * "John 3:16–17 (KJV)"; the chapter alone when all its verses are chosen ("Psalm 23 (KJV)"), one
+ * chapter of the Psalms being a psalm, as copied verses are named.
+ */
+export function pictureReference(
+  book: string,
+  chapter: number,
+  numbers: readonly number[],
+  verseCount?: number,
+) {
+  const name = `${bookName(book) ?? book} ${chapter}`.replace(/^Psalms (?=\d)/, 'Psalm ');
+  const whole = verseCount !== undefined && numbers.length === verseCount;
+  return `${whole ? name : `${name}:${verseRuns(numbers)}`} (KJV)`;
 }

@@ -8,7 +8,7 @@ type Case = [string, string[], string, number];
 it.each<Case>([
   ['one short verse', ['JHN.11.35'], 'John 11:35 (KJV)', 11],
   ['Esther 8:9', ['EST.8.9'], 'Esther 8:9 (KJV)', 528],
-  ['a six-verse passage', range('PSA.23', 1, 6), 'Psalms 23:1–6 (KJV)', 595],
+  ['a six-verse passage', range('PSA.23', 1, 6), 'Psalm 23 (KJV)', 595],
 ])('%s: its words without marks, and its reference', async (_, ids, reference, length) => {
   const found = await pictureVerses(ids);
   expect(found).toMatchObject({ kind: 'verses', reference });

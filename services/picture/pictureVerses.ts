@@ -32,6 +32,11 @@ export async function pictureVerses(ids: readonly string[]): Promise<PictureVers
   return {
     kind: 'verses',
     text,
-    reference: pictureReference(chosen.book, chosen.chapter, chosen.numbers),
+    reference: pictureReference(
+      chosen.book,
+      chosen.chapter,
+      chosen.numbers,
+      found?.chapter?.verses.length,
+    ),
   };
 }
