@@ -6,10 +6,12 @@ import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const {
+  BackupScreen,
   Chapters,
   ContactScreen,
   Home,
   NoteScreen,
+  PictureScreen,
   ReminderScreen,
   SearchResults,
   TestamentsScreen,
@@ -28,6 +30,8 @@ export function StackNavigator() {
       <Stack.Screen name="Search" component={SearchResults} />
       <Stack.Screen name="Contact" component={ContactScreen} />
       <Stack.Screen name="Reminder" component={ReminderScreen} />
+      <Stack.Screen name="Backup" component={BackupScreen} />
+      <Stack.Screen name="Picture" component={PictureScreen} />
     </Stack.Navigator>
   );
 }

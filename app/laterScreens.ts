@@ -1,5 +1,6 @@
 // Every screen that Home's first frame does not draw. On the web this module is its own chunk,
 // loaded once the first frame is up (app/later.web.ts); on Android it is part of the bundle.
+import { BackupScreen } from '../screens/backup/BackupScreen';
 import { ContactScreen } from '../screens/about/ContactScreen';
 import { BookMarksScreen } from '../screens/bookmarks/BookMarksScreen';
 import { BookmarksView } from '../screens/bookmarks/BookmarksView';
@@ -7,6 +8,7 @@ import { HighlightsScreen } from '../screens/bookmarks/HighlightsScreen';
 import { NoteScreen } from '../screens/notes/NoteScreen';
 import { BooksList } from '../screens/books/BooksList';
 import { PdfView } from '../screens/books/PdfView';
+import { PictureScreen } from '../screens/picture/PictureScreen';
 import { PlanDayScreen } from '../screens/plans/PlanDayScreen';
 import { PlansScreen } from '../screens/plans/PlansScreen';
 import { PrayerViewer } from '../screens/prayers/PrayerViewer';
@@ -23,6 +25,7 @@ import { VideoHome } from '../screens/videos/VideoHome';
 import { WorshipVideosScreen } from '../screens/videos/WorshipVideosScreen';
 
 export const laterScreens = {
+  BackupScreen,
   BookMarksScreen,
   BookmarksView,
   BooksList,
@@ -34,6 +37,7 @@ export const laterScreens = {
   Home,
   NoteScreen,
   PdfView,
+  PictureScreen,
   PlanDayScreen,
   PlansScreen,
   PrayerViewer,

@@ -279,6 +279,7 @@ const drawerStops = [
   'Highlights and notes',
   'Reading plans',
   'Daily verse reminder',
+  'Back up and restore',
   'About Us',
   'Share',
   'System',

@@ -15,18 +15,12 @@ import { BOOKS } from '../../services/offline/kjvBooks';
 import { describeTimings } from './describeTimings';
 import { percentile } from './percentile';
 import { runBench, type Bench } from './runBench';
-import { timeFrom } from './timeFrom';
+import { timeFrom, whenIdle } from './timeFrom';
 
 const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 30;
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
-
-// Each measure starts once the page is idle, so the last step's trailing work is not timed.
-const settle = (page: Page) =>
-  page.evaluate(
-    'new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
-  );
 
 /** Values on the device before the app starts, as the app keeps them (localStorage on the web). */
 const seed = (page: Page, values: Record<string, string>) =>
@@ -98,7 +92,7 @@ async function pressVerses(bench: Bench) {
     for (const target of run % 2 ? [...targets].reverse() : targets) {
       const { page, verse, times } = target;
       const at = await firstLine(page, verse);
-      await settle(page);
+      await whenIdle(page);
       const timing = await timeFrom(page, 'pointerdown', grounded(verse));
       await page.mouse.click(at.x, at.y);
       times.push(await timing());
@@ -142,7 +136,7 @@ async function openChapters(bench: Bench) {
       await tile.waitFor();
       await page.locator('[data-verse]').first().waitFor({ state: 'detached' });
       const box = (await tile.boundingBox())!;
-      await settle(page);
+      await whenIdle(page);
       const timing = await timeFrom(page, 'pointerdown', last);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       times.push(await timing());
@@ -209,7 +203,7 @@ async function openLists(bench: Bench) {
       await item.waitFor();
       await page.waitForTimeout(500);
       const box = (await item.boundingBox())!;
-      await settle(page);
+      await whenIdle(page);
       const timing = await timeFrom(page, 'pointerdown', firstRow);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       const took = await timing();

@@ -2,16 +2,16 @@ import type { Page } from 'playwright-core';
 
 /**
  * Starts watching for the next `event` on the page; the returned function gives the ms from it to
- * the end of the first frame drawn with `done` (page code, as text) true. The watch is in place
- * once this resolves, so an input sent after it cannot come first. (A message posted from the
- * frame's animation callback arrives once the frame's style, layout and paint are done.)
+ * the end of the first frame drawn with `done` true. The watch is in place once this resolves, so
+ * an input sent after it cannot come first.
  */
 export async function timeFrom(
   page: Page,
   event: string,
   done: string,
 ): Promise<() => Promise<number>> {
-  // The expression's value is not the promise, which evaluate would wait for.
+  // The expression's value is not the promise, which evaluate would wait for. A message posted
+  // from the frame's callback arrives once that frame's style, layout and paint are done.
   await page.evaluate(`void (window.__timing = new Promise((resolve) => {
     addEventListener(${JSON.stringify(event)}, (e) => {
       const start = e.timeStamp;
@@ -25,3 +25,9 @@ export async function timeFrom(
   }))`);
   return () => page.evaluate('window.__timing') as Promise<number>;
 }
+
+/** Resolves once the page is idle (or after 2 s), so a step's trailing work is not timed. */
+export const whenIdle = (page: Page) =>
+  page.evaluate(
+    'new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
+  );
