@@ -5,6 +5,7 @@ import AppRegistry from 'expo/src/launch/AppRegistry.web';
 import * as Font from 'expo-font';
 import { withServerContext } from 'expo-font/build/server';
 import { renderToString } from 'react-dom/server';
+import { StyleSheet } from 'react-native';
 
 import { App } from '../../app/App';
 import { APPEARANCE_KEY } from '../../services/theme/appearanceChoice';
@@ -34,9 +35,12 @@ function renderIn(look: Look): string {
 function renderFirstFrames(): FirstFrames {
   const light = renderIn('light');
   const dark = renderIn('dark');
-  // One sheet holds both looks' rules: react-native-web keeps adding to it.
-  const { getStyleElement } = AppRegistry.getApplication('main');
-  return { light, dark, css: renderToString(getStyleElement()) };
+  // One sheet holds both looks' rules: react-native-web keeps adding to it. (The registry's own
+  // getStyleElement looks for react-native-web where Node, not the bundle, would load it.)
+  const { id, textContent } = (
+    StyleSheet as unknown as { getSheet: () => { id: string; textContent: string } }
+  ).getSheet();
+  return { light, dark, css: `<style id="${id}">${textContent}</style>` };
 }
 
 // Metro's bundle keeps its modules to itself: the export reaches the renderer through a global.
