@@ -17,7 +17,8 @@ declare namespace globalThis {
  * with insets the app draws afresh in its place.
  */
 function takesOverPage(root: HTMLElement | null): boolean {
-  if (!root?.hasAttribute('data-first-frame')) return false;
+  // Home's own address only: a host may send that page for others too.
+  if (!root?.hasAttribute('data-first-frame') || location.pathname !== '/') return false;
   const metrics = startWindowMetrics();
   if (!metrics || metrics.frame.width >= 768) return false;
   return Object.values(metrics.insets).every((inset) => inset === 0);
