@@ -10,16 +10,19 @@ type ConfirmDialogProps = {
   text: string;
   /** The words of the button that goes ahead. */
   confirm: string;
+  /** The words of the button that goes back; the system back does the same. */
+  cancel?: string;
   onConfirm: () => void;
   onCancel: () => void;
 };
 
-/** Asks before something is done: the way ahead, and "Cancel" (also the system back). */
+/** Asks before something is done: the way ahead, and "Cancel" (or `cancel`; also the system back). */
 export function ConfirmDialog({
   visible,
   title,
   text,
   confirm,
+  cancel = 'Cancel',
   onConfirm,
   onCancel,
 }: ConfirmDialogProps) {
@@ -40,7 +43,7 @@ export function ConfirmDialog({
           </AppText>
           <AppText style={styles.text}>{text}</AppText>
           <TextButton title={confirm} onPress={onConfirm} />
-          <TextButton title="Cancel" tone="plain" onPress={onCancel} />
+          <TextButton title={cancel} tone="plain" onPress={onCancel} />
         </View>
       </View>
     </Modal>

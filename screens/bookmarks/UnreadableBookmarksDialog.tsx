@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { TextButton } from '../../components/TextButton';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
-import { themedStyles } from '../../services/theme/themedStyles';
 
 /**
  * Asks, once a run, what to do when the stored bookmarks can't be read and there is no room to
@@ -12,61 +9,25 @@ import { themedStyles } from '../../services/theme/themedStyles';
  * stay on this device only until the app closes.
  */
 export function UnreadableBookmarksDialog() {
-  const styles = useStyles();
   const { status, startNewList } = useBookmarks();
   const [answered, setAnswered] = useState(false);
-  const open = status.unreadable && !answered;
-
-  const keepTrying = () => setAnswered(true);
-  const startNew = () => {
-    setAnswered(true);
-    void startNewList();
-  };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={keepTrying}>
-      <View style={styles.frame}>
-        <View style={styles.shade} />
-        <View style={styles.card} accessibilityLabel="Bookmarks can't be read">
-          <AppText style={styles.title} accessibilityRole="header">
-            Your bookmarks can&apos;t be read
-          </AppText>
-          <AppText style={styles.text}>
-            The bookmarks stored on this device are damaged, and there is no room left to keep a
-            copy of them. A new list drops them and saves your bookmarks again; until then, new
-            bookmarks may last only until the app closes.
-          </AppText>
-          <TextButton title="Start a new list" onPress={startNew} />
-          <TextButton title="Keep trying" tone="plain" onPress={keepTrying} />
-        </View>
-      </View>
-    </Modal>
+    <ConfirmDialog
+      visible={status.unreadable && !answered}
+      title="Your bookmarks can't be read"
+      text={
+        'The bookmarks stored on this device are damaged, and there is no room left to keep a ' +
+        'copy of them. A new list drops them and saves your bookmarks again; until then, new ' +
+        'bookmarks may last only until the app closes.'
+      }
+      confirm="Start a new list"
+      cancel="Keep trying"
+      onConfirm={() => {
+        setAnswered(true);
+        void startNewList();
+      }}
+      onCancel={() => setAnswered(true)}
+    />
   );
 }
-
-const useStyles = themedStyles((c) =>
-  StyleSheet.create({
-    frame: { flex: 1, justifyContent: 'center', padding: 20 },
-    // The screen behind, dimmed.
-    shade: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: c.scrim,
-      opacity: 0.4,
-    },
-    card: {
-      backgroundColor: c.card,
-      borderRadius: 8,
-      padding: 20,
-      gap: 12,
-      maxWidth: 420,
-      width: '100%',
-      alignSelf: 'center',
-    },
-    title: { fontSize: 18, fontWeight: 'bold', color: c.text },
-    text: { fontSize: 15, color: c.text },
-  }),
-);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { realIo, settle } from '../../test/readingTestKit';
@@ -107,9 +108,16 @@ describe('home cards', () => {
   ];
 
   it.each(cases)('"%s" opens %s', async (title, tab) => {
+    const writes = jest.spyOn(AsyncStorage, 'setItem');
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(shownPath()[0]).toBe(tab);
+    // The Bible tab's first screen reads the reading plans and writes their list back: let it
+    // finish inside the test.
+    if (tab === 'BibleTab') {
+      await settle(() => writes.mock.calls.some(([key]) => key === '@readingPlans'));
+    }
+    writes.mockRestore();
   });
 
   it('opens the Bible tab on the chapter it last showed', async () => {

@@ -4,12 +4,12 @@
 // of the frame that draws them). Then, from the stand-in's start event of each verse to the end of
 // the first frame that shows that verse marked. Prints median and p95 over 30 runs (--runs N).
 //   npm run bench:listen [-- --runs N]
-import type { Page } from 'playwright-core';
 
 import { doublePressWindowMs } from '../../components/usePressGuard';
 import { E2E_SCRIPTURE_PORT } from '../../e2e/ports';
 import { describeTimings } from './describeTimings';
 import { percentile } from './percentile';
+import { timeFrom, whenIdle } from './timeFrom';
 import { runBench, type Bench } from './runBench';
 
 const runsFlag = process.argv.indexOf('--runs');
@@ -45,44 +45,17 @@ const standIn = `(() => {
 })()`;
 
 /** From the next `event` to the end of the first frame where `done` holds (see benchReading). */
-async function timeFrom(page: Page, event: string, done: string): Promise<() => Promise<number>> {
-  await page.evaluate(`void (window.__timing = new Promise((resolve) => {
-    addEventListener(${JSON.stringify(event)}, (e) => {
-      const start = e.timeStamp;
-      requestAnimationFrame(function frame() {
-        if (!(${done})) return requestAnimationFrame(frame);
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
-    }, { capture: true, once: true });
-  }))`);
-  return () => page.evaluate('window.__timing') as Promise<number>;
-}
-
-const settle = (page: Page) =>
-  page.evaluate(
-    'new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
-  );
-
-async function slowedPage(bench: Bench, load: (page: Page) => Promise<unknown>): Promise<Page> {
-  const page = await bench.newPage();
-  await load(page);
-  await bench.slowDown(page);
-  return page;
-}
-
 const marked = (id: string) =>
   `getComputedStyle(document.querySelector('[data-verse="${id}"]')).textDecorationLine === 'underline'`;
 
 async function main(bench: Bench) {
   const shellUrl = await bench.serveShell();
-  const app = await slowedPage(bench, async (page) => {
+  const app = await bench.slowedPage(async (page) => {
     await page.addInitScript(standIn);
     await page.goto(new URL('/read/PSA.3', bench.appUrl).href);
     await page.getByRole('button', { name: 'Listen' }).waitFor();
   });
-  const floor = await slowedPage(bench, (page) => page.goto(shellUrl));
+  const floor = await bench.slowedPage((page) => page.goto(shellUrl));
 
   const listen: number[] = [];
   const shell: number[] = [];
@@ -90,7 +63,7 @@ async function main(bench: Bench) {
   for (let run = 0; run < RUNS; run++) {
     const button = app.getByRole('button', { name: 'Listen' });
     const box = (await button.boundingBox())!;
-    await settle(app);
+    await whenIdle(app);
     await app.evaluate(`void (window.__pressAt = new Promise((resolve) =>
       addEventListener('pointerdown', (e) => resolve(e.timeStamp), { capture: true, once: true })))`);
     await app.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -102,7 +75,7 @@ async function main(bench: Bench) {
     // The title, then verse 1 and 2 start: each start to its mark drawn.
     await app.evaluate('window.__next()');
     for (const verse of ['PSA.3.2', 'PSA.3.3']) {
-      await settle(app);
+      await whenIdle(app);
       const moved = (await app.evaluate(`new Promise((resolve) => {
         window.__next();
         const start = window.__startAt;
@@ -122,7 +95,7 @@ async function main(bench: Bench) {
 
     const genesis = floor.getByRole('button', { name: 'Genesis' });
     const at = (await genesis.boundingBox())!;
-    await settle(floor);
+    await whenIdle(floor);
     const timing = await timeFrom(
       floor,
       'pointerdown',

@@ -26,6 +26,7 @@ import type { Locator, Page } from 'playwright-core';
 import { E2E_SCRIPTURE_PORT } from '../../e2e/ports';
 import { describeTimings } from './describeTimings';
 import { percentile } from './percentile';
+import { timeFrom, whenIdle } from './timeFrom';
 import { runBench, type Bench } from './runBench';
 
 // Enough presses for the p95 to be a press of its own, not the slowest one.
@@ -38,45 +39,11 @@ const ROUNDS = roundsFlag > 0 ? Number(process.argv[roundsFlag + 1]) : 3;
 
 // Page scripts go in as text: tsx compiles functions with a helper (__name) the page lacks.
 
-/**
- * Starts watching for the next `event` on the page; the returned function gives the ms from it to
- * the end of the first frame drawn with `done` true. The watch is in place once this resolves, so
- * an input sent after it cannot come first.
- */
-async function timeFrom(page: Page, event: string, done: string): Promise<() => Promise<number>> {
-  // The expression's value is not the promise, which evaluate would wait for.
-  await page.evaluate(`void (window.__timing = new Promise((resolve) => {
-    addEventListener(${JSON.stringify(event)}, (e) => {
-      const start = e.timeStamp;
-      requestAnimationFrame(function frame() {
-        if (!(${done})) return requestAnimationFrame(frame);
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - start);
-        channel.port2.postMessage(null);
-      });
-    }, { capture: true, once: true });
-  }))`);
-  return () => page.evaluate('window.__timing') as Promise<number>;
-}
-
 /** A page check: a drawn (not hidden) element of `role` whose text is `text`. */
 const shown = (role: string, text: string) =>
   `[...document.querySelectorAll('[role=${role}]')].some((el) => el.textContent === ${JSON.stringify(
     text,
   )} && el.checkVisibility())`;
-
-async function slowedPage(bench: Bench, load: (page: Page) => Promise<unknown>): Promise<Page> {
-  const page = await bench.newPage();
-  await load(page);
-  await bench.slowDown(page);
-  return page;
-}
-
-// Each measure starts once the page is idle, so the last step's trailing work is not timed.
-const settle = (page: Page) =>
-  page.evaluate(
-    'new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))',
-  );
 
 // A tap where the tile is, as a finger lands: a locator's click checks its target inside the
 // timed window, at a cost that grows with the page's DOM.
@@ -92,7 +59,7 @@ const parkPointer = (page: Page) => page.mouse.move(page.viewportSize()!.width -
 async function main(bench: Bench) {
   const { viewport, cpuSlowdown } = bench;
   const shellUrl = await bench.serveShell();
-  const app = await slowedPage(bench, (page) => page.goto(bench.appUrl));
+  const app = await bench.slowedPage((page) => page.goto(bench.appUrl));
   await app.getByRole('button', { name: 'Holy Bible (KJV)' }).click();
   await app.getByRole('button', { name: 'Old Testament' }).click();
   // Once through, so the book list and Genesis's chapters are on the device.
@@ -100,9 +67,9 @@ async function main(bench: Bench) {
   await app.getByRole('button', { name: 'intro', exact: true }).waitFor();
   await app.getByRole('button', { name: 'Go back' }).last().click();
 
-  const floor = await slowedPage(bench, (page) => page.goto(shellUrl));
+  const floor = await bench.slowedPage((page) => page.goto(shellUrl));
   const browserFloor = readFileSync(join(__dirname, '../../bench/browserFloor.html'), 'utf8');
-  const dom = await slowedPage(bench, (page) => page.setContent(browserFloor));
+  const dom = await bench.slowedPage((page) => page.setContent(browserFloor));
 
   const rounds: { app: number[]; floor: number[]; dom: number[] }[] = [];
   for (let round = 0; round < ROUNDS; round++) {
@@ -119,7 +86,7 @@ async function main(bench: Bench) {
           .getByRole('button', { name: 'intro', exact: true })
           .waitFor({ state: 'detached' });
         const at = await centre(page.getByRole('button', { name: 'Genesis' }));
-        await settle(page);
+        await whenIdle(page);
         const timing = await timeFrom(page, 'pointerdown', shown('button', 'intro'));
         await page.mouse.click(at.x, at.y);
         times.push(await timing());
@@ -130,7 +97,7 @@ async function main(bench: Bench) {
   }
 
   await floor.getByText('Other', { exact: true }).click();
-  const filterFloor = await slowedPage(bench, (page) => page.goto(shellUrl));
+  const filterFloor = await bench.slowedPage((page) => page.goto(shellUrl));
   await filterFloor.getByText('Filter', { exact: true }).click();
   const narrowed = `!(${shown('button', 'Malachi')})`;
   const keystrokes = [
@@ -160,7 +127,7 @@ async function main(bench: Bench) {
       const field = page.getByRole('textbox', { name: 'Search' }).last();
       await field.fill('');
       await page.waitForFunction(`!(${done})`);
-      await settle(page);
+      await whenIdle(page);
       const timing = await timeFrom(page, 'keydown', done);
       await field.press('j');
       times.push(await timing());

@@ -4,6 +4,8 @@
 // Also prints the start-up bundle's bytes and, when dist-android is there, the Android export's.
 //
 //   npm run bench:start [-- --runs N]     (exports both builds first: scripts/bench/benchStart.sh)
+//   npx tsx scripts/bench/benchStart.ts --app DIR --before DIR   (two exports made elsewhere, for
+//   a before and after; both built against this scripture port, E2E_SCRIPTURE_PORT)
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -11,8 +13,15 @@ import { gzipSync } from 'node:zlib';
 import { E2E_SCRIPTURE_PORT, E2E_WEB_DIR } from '../../e2e/ports';
 import { runBench, type Bench } from './runBench';
 
-const runsFlag = process.argv.indexOf('--runs');
-const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 15;
+const option = (name: string) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const RUNS = Number(option('--runs') ?? 15);
+// Another export of the app (say the commit before a change), timed in the same rotation.
+const BEFORE = option('--before');
+// The app's export, when it is not the e2e build (dist-web).
+const APP = option('--app');
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -57,27 +66,34 @@ function startupBytes(dir: string) {
 }
 
 async function main(bench: Bench) {
-  const url = { app: bench.appUrl, shell: await bench.serveShell() };
+  const url: Record<string, string> = { app: bench.appUrl, shell: await bench.serveShell() };
+  if (BEFORE) url.before = await bench.serve(BEFORE);
+  const names = Object.keys(url);
 
-  const times = { app: [] as number[], shell: [] as number[] };
+  const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
   await coldStart(bench, url.app); // warms the disk cache and the browser itself
   for (let run = 0; run < RUNS; run++) {
-    // Alternate which goes first, so neither always runs on a browser just freed.
-    const order = run % 2 ? (['shell', 'app'] as const) : (['app', 'shell'] as const);
+    // Each run starts with another one, so none always runs on a browser just freed.
+    const order = names.map((_, at) => names[(at + run) % names.length]);
     for (const name of order) times[name].push(await coldStart(bench, url[name]));
   }
 
-  const appMs = median(times.app);
-  const shellMs = median(times.shell);
+  const ms = (name: string) => median(times[name]);
   console.log(
     `cold start to the Home header, chromium 412x915, CPU ${bench.cpuSlowdown}x slower, ${RUNS} runs each, interleaved`,
   );
-  console.log(`  app:   median ${appMs.toFixed(0)} ms`);
-  console.log(`  shell: median ${shellMs.toFixed(0)} ms`);
-  console.log(`  ratio: ${(appMs / shellMs).toFixed(2)}x (target at most 1.25x)`);
+  console.log(`  app:    median ${ms('app').toFixed(0)} ms`);
+  if (BEFORE) console.log(`  before: median ${ms('before').toFixed(0)} ms (${BEFORE})`);
+  console.log(`  shell:  median ${ms('shell').toFixed(0)} ms`);
+  console.log(`  ratio:  ${(ms('app') / ms('shell')).toFixed(2)}x (target at most 1.25x)`);
+  if (BEFORE) {
+    console.log(`  before: ${(ms('before') / ms('shell')).toFixed(2)}x the shell`);
+    console.log(`  app to before: ${(ms('app') / ms('before')).toFixed(2)}x`);
+  }
   console.log(
-    `start-up scripts: app ${startupBytes(E2E_WEB_DIR)}; shell ${startupBytes('dist-shell')}`,
+    `start-up scripts: app ${startupBytes(APP ?? E2E_WEB_DIR)}; shell ${startupBytes('dist-shell')}`,
   );
+  if (BEFORE) console.log(`  before: ${startupBytes(BEFORE)}`);
 
   const hbc = files('dist-android', /\.hbc$/);
   if (hbc.length) {
@@ -106,4 +122,4 @@ async function main(bench: Bench) {
 }
 
 // The service listens at the build's own address: forwarding would be timed in every start.
-void runBench(main, { scripturePort: E2E_SCRIPTURE_PORT });
+void runBench(main, { scripturePort: E2E_SCRIPTURE_PORT, appDir: APP });

@@ -20,6 +20,8 @@ export type Bench = {
   newPage(options?: BrowserContextOptions): Promise<Page>;
   /** Slows the page's CPU by `cpuSlowdown`, as on a mid-range phone. */
   slowDown(page: Page): Promise<void>;
+  /** A new page, loaded by `load` at full speed and then slowed down. */
+  slowedPage(load: (page: Page) => Promise<unknown>): Promise<Page>;
   /**
    * Sends the page's requests for the scripture address built into the export on to this
    * benchmark's service; those `refuse` names fail as a refused connection instead.
@@ -27,6 +29,8 @@ export type Bench = {
   forwardScripture(page: Page, refuse?: (url: string) => boolean): Promise<void>;
   /** Serves the bare navigation shell's export (bench/shell), exported first if missing. */
   serveShell(): Promise<string>;
+  /** Serves another exported folder (an older build, say); its address. */
+  serve(dir: string): Promise<string>;
 };
 
 type BenchOptions = {
@@ -36,21 +40,32 @@ type BenchOptions = {
    * forwarding, whose interception would be timed too.
    */
   scripturePort?: number;
+  /** The app's exported folder instead of the e2e build (an export made elsewhere). */
+  appDir?: string;
 };
 
 const viewport = { width: 412, height: 915 };
 const cpuSlowdown = 4;
 
 function benchOn({ browser, scripture, appUrl, serve }: WebApp): Bench {
+  const newPage: Bench['newPage'] = async (options) =>
+    (await browser.newContext({ viewport, ...options })).newPage();
+  const slowDown: Bench['slowDown'] = async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  };
   return {
     scripture,
     appUrl,
     viewport,
     cpuSlowdown,
-    newPage: async (options) => (await browser.newContext({ viewport, ...options })).newPage(),
-    slowDown: async (page) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    newPage,
+    slowDown,
+    slowedPage: async (load) => {
+      const page = await newPage();
+      await load(page);
+      await slowDown(page);
+      return page;
     },
     forwardScripture: async (page, refuse) => {
       await page.route(`${e2eScriptureBase}/**`, (route) => {
@@ -60,16 +75,18 @@ function benchOn({ browser, scripture, appUrl, serve }: WebApp): Bench {
       });
     },
     serveShell: () => serve(shellExport()),
+    serve,
   };
 }
 
 /** Runs one benchmark in its setting; a failure is printed and sets the exit code. */
 export async function runBench(
   measure: (bench: Bench) => Promise<void>,
-  { scripturePort = 0 }: BenchOptions = {},
+  { scripturePort = 0, appDir }: BenchOptions = {},
 ): Promise<void> {
   try {
-    await withWebApp({ scripturePort, build: () => e2eWebBuild() }, (app) => measure(benchOn(app)));
+    const build = () => appDir ?? e2eWebBuild();
+    await withWebApp({ scripturePort, build }, (app) => measure(benchOn(app)));
   } catch (error) {
     console.error(error);
     process.exitCode = 1;
