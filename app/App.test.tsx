@@ -114,6 +114,7 @@ describe('tab bar', () => {
   it.each([
     ['About Us', 'Contact'],
     ['Daily verse reminder', 'Reminder'],
+    ['Back up and restore', 'Backup'],
   ])('returns to Home when Home is pressed again after "%s"', async (entry, route) => {
     await renderApp();
     await openDrawerAndPress(entry);
@@ -172,7 +173,14 @@ describe('drawer menu', () => {
   it('has "Reading plans" after Bookmarks; it opens the plans over the Bible tab\'s first screen', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-    const titles = ['Bookmarks', 'Reading plans', 'Daily verse reminder', 'About Us', 'Share'];
+    const titles = [
+      'Bookmarks',
+      'Reading plans',
+      'Daily verse reminder',
+      'Back up and restore',
+      'About Us',
+      'Share',
+    ];
     const entries = screen
       .getAllByRole('button', { includeHiddenElements: true })
       .filter((b) => titles.includes(b.props.accessibilityLabel ?? ''));

@@ -5,8 +5,17 @@ import { later } from './later';
 import type { HomeStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-const { Chapters, ContactScreen, Home, ReminderScreen, SearchResults, TestamentsScreen, Verse } =
-  later;
+const {
+  BackupScreen,
+  Chapters,
+  ContactScreen,
+  Home,
+  PictureScreen,
+  ReminderScreen,
+  SearchResults,
+  TestamentsScreen,
+  Verse,
+} = later;
 
 export function StackNavigator() {
   return (
@@ -19,6 +28,8 @@ export function StackNavigator() {
       <Stack.Screen name="Search" component={SearchResults} />
       <Stack.Screen name="Contact" component={ContactScreen} />
       <Stack.Screen name="Reminder" component={ReminderScreen} />
+      <Stack.Screen name="Backup" component={BackupScreen} />
+      <Stack.Screen name="Picture" component={PictureScreen} />
     </Stack.Navigator>
   );
 }

@@ -95,12 +95,15 @@ function tabOptions(c: Palette, bottomInset: number): Record<TabName, BottomTabN
   >;
 }
 
-// The Home tab pressed while it shows Contact or the reminder goes back to Home; every other tab
-// pressed again keeps the screen it shows (the Bible tab's own rule aside).
+// The Home tab pressed while it shows a screen the drawer opened in its stack (Contact, the
+// reminder, backups) goes back to Home; every other tab pressed again keeps the screen it shows
+// (the Bible tab's own rule aside).
+const drawerScreens = new Set<string | undefined>(['Contact', 'Reminder', 'Backup']);
+
 const homeTabListeners = ({ navigation }: { navigation: NavigationProp<TabParamList> }) => ({
   tabPress: () => {
     const shown = navigationRef.getCurrentRoute()?.name;
-    if (navigation.isFocused() && (shown === 'Contact' || shown === 'Reminder')) {
+    if (navigation.isFocused() && drawerScreens.has(shown)) {
       navigation.navigate('BiblesTab', {
         screen: 'HomeDrawer',
         params: { screen: 'Home', pop: true },

@@ -26,6 +26,7 @@ function lazyScreen<Name extends keyof LaterScreens>(name: Name): LaterScreens[N
 
 // Every later screen, checked against the module's own list.
 const names: Record<keyof LaterScreens, true> = {
+  BackupScreen: true,
   BookMarksScreen: true,
   BookmarksView: true,
   BooksList: true,
@@ -35,6 +36,7 @@ const names: Record<keyof LaterScreens, true> = {
   GeneralVideosScreen: true,
   Home: true,
   PdfView: true,
+  PictureScreen: true,
   PlanDayScreen: true,
   PlansScreen: true,
   PrayerViewer: true,

@@ -1,10 +1,12 @@
 // Every screen that Home's first frame does not draw. On the web this module is its own chunk,
 // loaded once the first frame is up (app/later.web.ts); on Android it is part of the bundle.
+import { BackupScreen } from '../screens/backup/BackupScreen';
 import { ContactScreen } from '../screens/about/ContactScreen';
 import { BookMarksScreen } from '../screens/bookmarks/BookMarksScreen';
 import { BookmarksView } from '../screens/bookmarks/BookmarksView';
 import { BooksList } from '../screens/books/BooksList';
 import { PdfView } from '../screens/books/PdfView';
+import { PictureScreen } from '../screens/picture/PictureScreen';
 import { PlanDayScreen } from '../screens/plans/PlanDayScreen';
 import { PlansScreen } from '../screens/plans/PlansScreen';
 import { PrayerViewer } from '../screens/prayers/PrayerViewer';
@@ -21,6 +23,7 @@ import { VideoHome } from '../screens/videos/VideoHome';
 import { WorshipVideosScreen } from '../screens/videos/WorshipVideosScreen';
 
 export const laterScreens = {
+  BackupScreen,
   BookMarksScreen,
   BookmarksView,
   BooksList,
@@ -30,6 +33,7 @@ export const laterScreens = {
   GeneralVideosScreen,
   Home,
   PdfView,
+  PictureScreen,
   PlanDayScreen,
   PlansScreen,
   PrayerViewer,

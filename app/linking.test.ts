@@ -58,6 +58,14 @@ describe('web addresses and app links', () => {
     ['/', 'BiblesTab', 'HomeDrawer', 'Home'],
     ['/about', 'BiblesTab', 'HomeDrawer', 'Contact'],
     ['/reminder', 'BiblesTab', 'HomeDrawer', 'Reminder'],
+    ['/backup', 'BiblesTab', 'HomeDrawer', 'Backup'],
+    [
+      '/picture/JHN.3.16,JHN.3.17',
+      'BiblesTab',
+      'HomeDrawer',
+      'Picture',
+      { ids: 'JHN.3.16,JHN.3.17' },
+    ],
     ['/home/testaments', 'BiblesTab', 'HomeDrawer', 'Testaments'],
     ['/home/books/new', 'BiblesTab', 'HomeDrawer', 'Books', { testament: 'new' }],
     [

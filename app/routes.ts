@@ -28,6 +28,9 @@ export type HomeStackParamList = {
   Search: { q?: string } | undefined;
   Contact: undefined;
   Reminder: undefined;
+  Backup: undefined;
+  /** Verses shared as a picture: their ids, in one chapter, joined by commas. */
+  Picture: { ids: string };
 };
 
 export type BibleStackParamList = {

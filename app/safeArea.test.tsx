@@ -49,6 +49,7 @@ const rows: Row[] = [
   ['books', 10, books[0].title, () => headerRow('Books')],
   ['about', 10, 'Contact', () => headerRow('Contact')],
   ['reminder', 10, /^Each day at the time you choose/, () => headerRow('Daily verse reminder')],
+  ['backup', 10, /^A backup is one file/, () => headerRow('Back up and restore')],
 ];
 
 test.each(rows)('/%s: its first control %d below the top inset', async (...row) => {

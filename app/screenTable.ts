@@ -148,6 +148,27 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
           }),
       },
     },
+    Backup: {
+      address: 'backup',
+      title: 'Back up and restore',
+      pageTitle: () => 'Back up and restore',
+      drawer: {
+        id: 12,
+        place: 9,
+        glyph: 'cloud-upload-outline',
+        title: 'Back up and restore',
+        open: (tabs) =>
+          tabs.navigate('BiblesTab', {
+            screen: 'HomeDrawer',
+            params: { screen: 'Backup', initial: false },
+          }),
+      },
+    },
+    Picture: {
+      address: 'picture/:ids',
+      title: 'Share as image',
+      pageTitle: () => 'Share as image',
+    },
   },
   BibleTab: {
     Testaments1: { address: 'bible', title: 'Testament picker', pageTitle: () => 'Holy Bible' },

@@ -305,7 +305,61 @@ const webIcon = { width: 1024, height: 1024 };
 
 const icon = (size: number) => [sky(size, size), mark(size / 2, size / 2 + 27, 3.6)].join('');
 
+// Grounds for a verse shared as a picture, drawn at under half its 1080 pixels (soft light and
+// gradients lose nothing drawn up) to keep the app's pictures light: light low and high, the
+// middle kept dark and plain for the words.
+const verseGround = { width: 360, scale: 1.35 };
+const verseShapes = { square: 360, tall: 640 } as const;
+
+const dawnGround = (h: number) => {
+  const w = verseGround.width;
+  return [
+    sky(w, h),
+    halo('halo', w / 2, h + 30, h * 0.4, 0.7),
+    rays('rays', w / 2, h + 30, h * 0.36, 17, -70, 70, 5),
+    sparkles([
+      [40, 30, 2.5],
+      [300, 44, 3],
+      [200, 18, 2],
+      [330, 0.3 * h, 2],
+      [24, 0.42 * h, 2],
+    ]),
+  ].join('');
+};
+
+const doveGround = (h: number) => {
+  const w = verseGround.width;
+  return [
+    sky(w, h, p.navy, p.night),
+    // The square's words start higher: its dove is smaller, to keep clear of them.
+    halo('halo', w / 2, h > w ? 48 : 30, h > w ? 120 : 80, 0.45),
+    place(w / 2, h > w ? 46 : 30, h > w ? 0.42 : 0.28, dove(p.white, p.gold)),
+    sparkles([
+      [60, 90, 2],
+      [296, 70, 2.5],
+      [320, h - 50, 2],
+      [36, h - 30, 2.5],
+    ]),
+  ].join('');
+};
+
+const verseGrounds = (['square', 'tall'] as const).flatMap((shape) => [
+  {
+    file: `app/images/groundDawn-${shape}.png`,
+    ...verseGround,
+    height: verseShapes[shape],
+    body: dawnGround(verseShapes[shape]),
+  },
+  {
+    file: `app/images/groundDove-${shape}.png`,
+    ...verseGround,
+    height: verseShapes[shape],
+    body: doveGround(verseShapes[shape]),
+  },
+]);
+
 export const pictures: Picture[] = [
+  ...verseGrounds,
   { file: 'app/images/bible.png', ...card, scale: 3, body: bible() },
   { file: 'app/images/books.png', ...card, scale: 3, body: books() },
   { file: 'app/images/videos.png', ...card, scale: 3, body: videos() },

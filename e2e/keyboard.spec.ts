@@ -278,6 +278,7 @@ const drawerStops = [
   'Bookmarks',
   'Reading plans',
   'Daily verse reminder',
+  'Back up and restore',
   'About Us',
   'Share',
   'System',

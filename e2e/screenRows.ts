@@ -271,4 +271,20 @@ export const screens: ScreenRow[] = [
     ready: (page) => page.getByText(/^Daily verse reminders are available/),
     scalesText: true,
   },
+  {
+    name: 'Back up and restore',
+    route: 'Backup',
+    path: '/backup',
+    title: 'Back up and restore',
+    ready: (page) => page.getByRole('button', { name: 'Restore from a file' }),
+    scalesText: true,
+  },
+  {
+    name: 'Share as image',
+    route: 'Picture',
+    path: '/picture/JHN.3.16',
+    title: 'Share as image',
+    ready: (page) => page.getByTestId('picture-drawn'),
+    scalesText: true,
+  },
 ];

@@ -18,6 +18,8 @@
 // Uses the web build exported against the e2e scripture address (see e2e/ports.ts) and the
 // shell's (dist-shell); either is exported first when missing.
 //   npm run bench:reading [-- --runs N]
+//   npm run bench:reading -- --app DIR --before DIR   (two exports made elsewhere, one before a
+//   change and one after, both built against E2E_SCRIPTURE_PORT)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -36,6 +38,11 @@ const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 40;
 const roundsFlag = process.argv.indexOf('--rounds');
 const ROUNDS = roundsFlag > 0 ? Number(process.argv[roundsFlag + 1]) : 3;
+// Another export of the app (the commit before a change, say), timed beside it in every run.
+const beforeFlag = process.argv.indexOf('--before');
+const BEFORE = beforeFlag > 0 ? process.argv[beforeFlag + 1] : undefined;
+const appFlag = process.argv.indexOf('--app');
+const APP = appFlag > 0 ? process.argv[appFlag + 1] : undefined;
 
 // Page scripts go in as text: tsx compiles functions with a helper (__name) the page lacks.
 
@@ -59,23 +66,30 @@ const parkPointer = (page: Page) => page.mouse.move(page.viewportSize()!.width -
 async function main(bench: Bench) {
   const { viewport, cpuSlowdown } = bench;
   const shellUrl = await bench.serveShell();
-  const app = await bench.slowedPage((page) => page.goto(bench.appUrl));
-  await app.getByRole('button', { name: 'Holy Bible (KJV)' }).click();
-  await app.getByRole('button', { name: 'Old Testament' }).click();
-  // Once through, so the book list and Genesis's chapters are on the device.
-  await app.getByRole('button', { name: 'Genesis' }).click();
-  await app.getByRole('button', { name: 'intro', exact: true }).waitFor();
-  await app.getByRole('button', { name: 'Go back' }).last().click();
+  const openApp = async (url: string) => {
+    const page = await bench.slowedPage((page) => page.goto(url));
+    await page.getByRole('button', { name: 'Holy Bible (KJV)' }).click();
+    await page.getByRole('button', { name: 'Old Testament' }).click();
+    // Once through, so the book list and Genesis's chapters are on the device.
+    await page.getByRole('button', { name: 'Genesis' }).click();
+    await page.getByRole('button', { name: 'intro', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Go back' }).last().click();
+    return page;
+  };
+  const app = await openApp(bench.appUrl);
+  const before = BEFORE ? await openApp(await bench.serve(BEFORE)) : undefined;
 
   const floor = await bench.slowedPage((page) => page.goto(shellUrl));
   const browserFloor = readFileSync(join(__dirname, '../../bench/browserFloor.html'), 'utf8');
   const dom = await bench.slowedPage((page) => page.setContent(browserFloor));
 
-  const rounds: { app: number[]; floor: number[]; dom: number[] }[] = [];
+  type Presses = { app: number[]; before: number[]; floor: number[]; dom: number[] };
+  const rounds: Presses[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    const press = { app: [] as number[], floor: [] as number[], dom: [] as number[] };
+    const press: Presses = { app: [], before: [], floor: [], dom: [] };
     const pages = [
       [app, press.app],
+      ...(before ? ([[before, press.before]] as const) : []),
       [floor, press.floor],
       [dom, press.dom],
     ] as const;
@@ -102,6 +116,9 @@ async function main(bench: Bench) {
   const narrowed = `!(${shown('button', 'Malachi')})`;
   const keystrokes = [
     { label: 'app, book search 39 tiles to 6', page: app, done: narrowed, times: [] as number[] },
+    ...(before
+      ? [{ label: 'before, the same', page: before, done: narrowed, times: [] as number[] }]
+      : []),
     {
       label: 'floor, bare field and Text',
       page: floor,
@@ -145,11 +162,16 @@ async function main(bench: Bench) {
     `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs` +
       `${ROUNDS > 1 ? `, presses in ${ROUNDS} rounds` : ''}`,
   );
-  const pressRows = (press: (typeof rounds)[number]) => {
+  const pressRows = (press: Presses) => {
     row('app, Genesis (cached)', press.app);
+    if (before) row('before, the same', press.before);
     row('floor, push of 51 plain tiles', press.floor);
     row('browser, 51 plain DOM tiles', press.dom);
     ratios('app to the floor', press.app, press.floor);
+    if (before) {
+      ratios('before to the floor', press.before, press.floor);
+      ratios('app to before', press.app, press.before);
+    }
   };
   rounds.forEach((press, round) => {
     console.log(`book tile press to chapter tiles drawn, interleaved, round ${round + 1}:`);
@@ -159,14 +181,20 @@ async function main(bench: Bench) {
     console.log(`book tile press, all ${ROUNDS} rounds together:`);
     pressRows({
       app: rounds.flatMap((r) => r.app),
+      before: rounds.flatMap((r) => r.before),
       floor: rounds.flatMap((r) => r.floor),
       dom: rounds.flatMap((r) => r.dom),
     });
   }
   console.log('keystroke to its change drawn, interleaved:');
   for (const { label, times } of keystrokes) row(label, times);
-  ratios('app to 39 plain tiles to 6', keystrokes[0].times, keystrokes[2].times);
+  const tilesFloor = keystrokes.find((k) => k.label === 'floor, 39 plain tiles to 6')!;
+  ratios('app to 39 plain tiles to 6', keystrokes[0].times, tilesFloor.times);
+  if (before) {
+    ratios('before to 39 plain tiles to 6', keystrokes[1].times, tilesFloor.times);
+    ratios('app to before', keystrokes[0].times, keystrokes[1].times);
+  }
 }
 
 // The service listens at the build's own address, so no forwarding runs in the timed presses.
-void runBench(main, { scripturePort: E2E_SCRIPTURE_PORT });
+void runBench(main, { scripturePort: E2E_SCRIPTURE_PORT, appDir: APP });

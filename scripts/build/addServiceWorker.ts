@@ -132,7 +132,8 @@ export async function addServiceWorker(dir: string): Promise<WorkerSummary> {
       'assets/**/*.{ttf,png}',
     ],
     // Workbox skips node_modules/ by default, and the export keeps the icon fonts under that name.
-    globIgnores: [],
+    // A verse picture's grounds and typefaces load when its preview opens, not at install.
+    globIgnores: ['assets/app/images/ground*.png', 'assets/node_modules/@expo-google-fonts/**'],
     // The export names these by their content, so a name is a version.
     dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx)?\.\w+$|-[0-9a-f]{32}\.js$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import type { Bookmark } from './bookmarkList';
-import type { BookmarkStatus } from './bookmarkStore';
+import type { BookmarkStatus, BookmarkStore } from './bookmarkStore';
 
 export type AppContextValue = {
   /** Newest first. */
@@ -12,6 +12,8 @@ export type AppContextValue = {
   status: BookmarkStatus;
   /** Drops stored text that can't be read, and stores the list in memory in its place. */
   startNewList: () => Promise<void>;
+  /** The store itself, for a restore that merges into the list once it is read. */
+  store: BookmarkStore;
 };
 
 export const AppContext = createContext<AppContextValue | null>(null);

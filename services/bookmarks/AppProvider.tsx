@@ -29,6 +29,7 @@ export function AppProvider({ children }: AppProviderProps) {
       setBookMarks: store.setList,
       status,
       startNewList: store.startNewList,
+      store,
     }),
     [bookmarks, status, store],
   );

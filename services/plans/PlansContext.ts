@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { UserListStatus } from '../storage/userListStore';
+import type { UserListStatus, UserListStore } from '../storage/userListStore';
 import type { PlanRun } from './planRun';
 
 export type PlansContextValue = {
@@ -18,6 +18,8 @@ export type PlansContextValue = {
   startAgainToday: (firstUndone: number) => void;
   /** Drops stored text that can't be read, and stores the list in memory in its place. */
   startNewList: () => Promise<void>;
+  /** The store itself, for a restore that merges into the list once it is read. */
+  store: UserListStore<PlanRun>;
 };
 
 export const PlansContext = createContext<PlansContextValue | null>(null);

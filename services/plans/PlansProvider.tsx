@@ -65,6 +65,7 @@ export function PlansProvider({ children, now = systemNow }: PlansProviderProps)
       startAgainToday: (firstUndone) =>
         change(startAgainToday(store.getList(), firstUndone, mark()), true),
       startNewList: store.startNewList,
+      store,
     };
   }, [runs, status, store, now]);
 

@@ -89,3 +89,8 @@ export async function keepAside(key: string, text: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Every key the store holds (a backup finds the books that have a key of their own this way). */
+export async function storedKeyNames(): Promise<readonly string[]> {
+  return AsyncStorage.getAllKeys();
+}
