@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from './AppText';
 import { GuardedPressable } from './GuardedPressable';
@@ -25,7 +25,14 @@ export function CardContainer({ title, image, onPress, look = 'tile' }: CardCont
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <Image source={image} style={own.image} resizeMode="cover" />
+      <Image
+        source={image}
+        // react-native-web draws a default source from the first render, and the source itself
+        // only once it has loaded: the picture is in the page's first frame, drawn at export.
+        defaultSource={Platform.OS === 'web' ? (image as number) : undefined}
+        style={own.image}
+        resizeMode="cover"
+      />
       <AppText style={[styles.title, own.title]}>{title}</AppText>
     </GuardedPressable>
   );

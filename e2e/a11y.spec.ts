@@ -6,7 +6,8 @@ import { join } from 'node:path';
 import { expect, test } from './fixtures';
 import { E2E_WEB_DIR } from './ports';
 import { screens } from './screenRows';
-import { seedBookmarks, seedStorage } from './seed';
+import { seedBookmarks } from './seed';
+import { openRow } from './openRow';
 import { doubleTextSize } from './textScale';
 
 const tabNames = ['Home', 'Holy Bible', 'Bookmarks', 'Prayers', 'Videos', 'Books'];
@@ -181,12 +182,7 @@ async function cutTextAt200(page: Page) {
 test.describe('accessibility of every screen', () => {
   for (const row of screens) {
     test(row.name, async ({ page, scripture }) => {
-      if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
-      if (row.stored) await seedStorage(page, row.stored);
-      await row.beforeLoad?.(page);
-      await page.goto(row.path);
-      await row.afterLoad?.(page);
-      await expect(row.ready(page)).toBeVisible();
+      await openRow(page, scripture, row);
 
       // The page's title says what the screen shows, in words, and no heading is empty.
       await expect(page).toHaveTitle(`${row.title} \u00b7 ${appName}`);

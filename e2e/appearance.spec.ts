@@ -4,7 +4,8 @@ import { darkPalette, lightPalette } from '../services/theme/palettes';
 import { expect, test } from './fixtures';
 import { groundAt, visibleTexts } from './lookColours';
 import { screens } from './screenRows';
-import { seedBookmarks, seedStorage } from './seed';
+import { seedBookmarks } from './seed';
+import { openRow } from './openRow';
 
 const rgb = (hex: string) => {
   const n = parseInt(hex.slice(1), 16);
@@ -38,12 +39,7 @@ test.describe('a phone set to dark', () => {
       page,
       scripture,
     }) => {
-      if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
-      if (row.stored) await seedStorage(page, row.stored);
-      await row.beforeLoad?.(page);
-      await page.goto(row.path);
-      await row.afterLoad?.(page);
-      await expect(row.ready(page)).toBeVisible();
+      await openRow(page, scripture, row);
       if (row.name === 'PDF reader') {
         // The page stays as printed, white, with the dark ground above it.
         const sheet = (await row.ready(page).boundingBox())!;

@@ -3,7 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { recordView } from './auditFigures';
 import { expect, test } from './fixtures';
 import { screens } from './screenRows';
-import { seedBookmarks, seedStorage } from './seed';
+import { openRow } from './openRow';
 import { doubleTextSize } from './textScale';
 
 // WCAG 2.0, 2.1 and 2.2, levels A and AA. No rule is switched off.
@@ -18,12 +18,7 @@ for (const look of ['light', 'dark'] as const) {
       for (const row of screens) {
         for (const scale of ['100 %', '200 %']) {
           test(`${row.name}, text at ${scale}`, async ({ page, scripture }) => {
-            if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
-            if (row.stored) await seedStorage(page, row.stored);
-            await row.beforeLoad?.(page);
-            await page.goto(row.path);
-            await row.afterLoad?.(page);
-            await expect(row.ready(page)).toBeVisible();
+            await openRow(page, scripture, row);
             if (scale === '200 %') await doubleTextSize(page);
 
             const { violations } = await new AxeBuilder({ page }).withTags(tags).analyze();

@@ -45,7 +45,9 @@ test.describe('the first visit', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
     const menu = page.getByRole('button', { name: 'Open menu' }).first();
-    const glyph = menu.locator('[style*="font-family: ionicons"]');
+    // Drawn in the page at export, its inline style has no space after the colon.
+    const glyph = menu.locator('[style*="font-family: ionicons"], [style*="font-family:ionicons"]');
+    await expect(glyph).toBeAttached();
     await expect(glyph).toBeHidden();
     // The control is there all the while: it can be found and pressed by its name.
     await expect(menu).toBeVisible();

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { screens, type ScreenRow } from './screenRows';
-import { seedBookmarks, seedStorage } from './seed';
+import { seedBookmarks } from './seed';
+import { openRow } from './openRow';
 import { doubleTextSize } from './textScale';
 
 // A phone with a 32 high status bar and 3-button navigation (48), as Chromium emulates them for
@@ -19,12 +20,7 @@ async function emulateInsets(page: Page) {
 
 async function open(page: Page, scripture: Parameters<typeof seedBookmarks>[1], row: ScreenRow) {
   await emulateInsets(page);
-  if (row.bookmarks) await seedBookmarks(page, scripture, row.bookmarks);
-  if (row.stored) await seedStorage(page, row.stored);
-  await row.beforeLoad?.(page);
-  await page.goto(row.path);
-  await row.afterLoad?.(page);
-  await expect(row.ready(page)).toBeVisible();
+  await openRow(page, scripture, row);
 }
 
 /**

@@ -75,6 +75,7 @@ export async function nextRelease(dir: string, release: string): Promise<string>
   };
   retarget(entry[1], `\n// release ${release}\n`);
   retarget('index.html');
+  retarget('app.html');
   const page = join(next, 'index.html');
   writeFileSync(
     page,

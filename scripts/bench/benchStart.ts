@@ -35,15 +35,26 @@ const headerDrawn = `window.headerDrawn = new Promise((resolve) => requestAnimat
   if (drawn) resolve(performance.now()); else requestAnimationFrame(frame);
 }));`;
 
-/** ms from navigation start to the first frame that shows the "Welcome" header. */
-async function coldStart(bench: Bench, url: string): Promise<number> {
+// Home's page holds the header before any script has run; the app has taken it over once React
+// holds the element (hydrated, or drawn by React itself).
+const headerHeld = `window.headerHeld = new Promise((resolve) => requestAnimationFrame(function frame() {
+  const held = [...document.querySelectorAll('[role=heading]')].some((h) => h.textContent === 'Welcome' && Object.keys(h).some((key) => key.startsWith('__reactFiber$')));
+  if (held) resolve(performance.now()); else requestAnimationFrame(frame);
+}));`;
+
+type Start = { drawn: number; held: number };
+
+/** ms from navigation start to the first frame that shows the "Welcome" header, and to the app's. */
+async function coldStart(bench: Bench, url: string): Promise<Start> {
   const page = await bench.newPage();
   await bench.slowDown(page);
   await page.addInitScript(headerDrawn);
+  await page.addInitScript(headerHeld);
   await page.goto(url);
-  const ms = (await page.evaluate('window.headerDrawn')) as number;
+  const drawn = (await page.evaluate('window.headerDrawn')) as number;
+  const held = (await page.evaluate('window.headerHeld')) as number;
   await page.context().close();
-  return ms;
+  return { drawn, held };
 }
 
 function files(dir: string, pattern: RegExp): string[] {
@@ -70,7 +81,7 @@ async function main(bench: Bench) {
   if (BEFORE) url.before = await bench.serve(BEFORE);
   const names = Object.keys(url);
 
-  const times: Record<string, number[]> = Object.fromEntries(names.map((name) => [name, []]));
+  const times: Record<string, Start[]> = Object.fromEntries(names.map((name) => [name, []]));
   await coldStart(bench, url.app); // warms the disk cache and the browser itself
   for (let run = 0; run < RUNS; run++) {
     // Each run starts with another one, so none always runs on a browser just freed.
@@ -78,7 +89,7 @@ async function main(bench: Bench) {
     for (const name of order) times[name].push(await coldStart(bench, url[name]));
   }
 
-  const ms = (name: string) => median(times[name]);
+  const ms = (name: string, of: keyof Start = 'drawn') => median(times[name].map((t) => t[of]));
   console.log(
     `cold start to the Home header, chromium 412x915, CPU ${bench.cpuSlowdown}x slower, ${RUNS} runs each, interleaved`,
   );
@@ -89,6 +100,13 @@ async function main(bench: Bench) {
   if (BEFORE) {
     console.log(`  before: ${(ms('before') / ms('shell')).toFixed(2)}x the shell`);
     console.log(`  app to before: ${(ms('app') / ms('before')).toFixed(2)}x`);
+  }
+  console.log('to the header held by the app (hydrated, or drawn by React):');
+  for (const name of names) {
+    const ratio = (ms(name, 'held') / ms('shell', 'held')).toFixed(2);
+    console.log(
+      `  ${name.padEnd(7)} median ${ms(name, 'held').toFixed(0)} ms, ${ratio}x the shell`,
+    );
   }
   console.log(
     `start-up scripts: app ${startupBytes(APP ?? E2E_WEB_DIR)}; shell ${startupBytes('dist-shell')}`,

@@ -26,6 +26,7 @@ beforeAll(() => {
     writeFileSync(join(dir, file), file);
   }
   writeFileSync(join(dir, 'index.html'), html);
+  writeFileSync(join(dir, 'app.html'), html);
 });
 
 // Workbox's first build takes several seconds on a busy machine: past jest's default 5 s.
@@ -46,12 +47,16 @@ test(
         'manifest.webmanifest',
         'icons/icon-192.png',
         'index.html',
+        'app.html',
         entry,
         screensChunk,
         font,
         picture,
       ].sort(),
     );
+
+    // Home's address has its own page, with the first frame; every other address the app's.
+    expect(worker).toContain('"/app.html"');
 
     const extra = readdirSync(dir).find((name) => /^sw-offline-[0-9a-f]+\.js$/.test(name))!;
     expect(worker).toContain(`importScripts("${extra}")`);

@@ -122,6 +122,7 @@ export async function addServiceWorker(dir: string): Promise<WorkerSummary> {
     // The shell: the page, the start-up scripts, and the fonts and pictures the screens draw.
     globPatterns: [
       'index.html',
+      'app.html',
       'favicon.ico',
       'manifest.webmanifest',
       'icons/*.png',
@@ -142,7 +143,8 @@ export async function addServiceWorker(dir: string): Promise<WorkerSummary> {
       options: { cacheName, cacheableResponse: { statuses: [200] } },
     })),
     // Every app address ("/read/GEN.1") is the app's page; the build's own folders are files.
-    navigateFallback: '/index.html',
+    // Home's own ("/") is index.html, with its first frame, by the precache's directory index.
+    navigateFallback: '/app.html',
     navigateFallbackDenylist: [/^\/(_expo|assets|pdfjs)\//],
     importScripts: [scriptFile],
     // A new version waits for the next open; it never swaps the app under a reader.

@@ -10,9 +10,11 @@ import { gzipSync } from 'node:zlib';
 import { readAppIdentity } from '../../config/appIdentity';
 import { exportEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
 import { addServiceWorker } from './addServiceWorker';
+import { drawFirstFrames } from './drawFirstFrames';
 import { manifestFile, webManifest, withManifestLinks } from './webManifest';
 import { iconFontsOf, laterScriptsOf, withLoadHints } from './withLoadHints';
 import { withStartLook } from './withStartLook';
+import { withFirstFrame } from './withFirstFrame';
 import { withViewportFit } from './withViewportFit';
 import { writeCompressedTwins } from './writeCompressedTwins';
 
@@ -26,11 +28,19 @@ function bibleBytes(dir: string, files: string[]) {
   return { files: files.length, raw, gzip };
 }
 
+/** The page every address but Home's gets: the app's, with an empty root. */
+export const APP_PAGE = 'app.html';
+
 /**
- * Adds the manifest and the page's head tags to an exported web build in `dir`, the service
- * worker, then the compressed twins of its files (the worker's own among them).
+ * Adds the manifest and the page's head tags to an exported web build in `dir`, Home's first frame
+ * to `index.html` (`app.html` keeps the empty page for every other address), the service worker,
+ * then the compressed twins of its files (the worker's own among them).
  */
-export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.env) {
+export async function makeWebApp(
+  dir: string,
+  env: NodeJS.ProcessEnv = process.env,
+  { clear = false } = {},
+) {
   const identity = readAppIdentity(env);
   writeFileSync(join(dir, manifestFile), `${JSON.stringify(webManifest(identity), null, 2)}\n`);
   const page = join(dir, 'index.html');
@@ -40,7 +50,9 @@ export async function makeWebApp(dir: string, env: NodeJS.ProcessEnv = process.e
     laterScripts: laterScriptsOf(dir),
   };
   const html = withManifestLinks(readFileSync(page, 'utf8'), identity);
-  writeFileSync(page, withLoadHints(withViewportFit(withStartLook(html)), hints));
+  const appPage = withLoadHints(withViewportFit(withStartLook(html)), hints);
+  writeFileSync(join(dir, APP_PAGE), appPage);
+  writeFileSync(page, withFirstFrame(appPage, await drawFirstFrames({ clear })));
   const worker = await addServiceWorker(dir);
   return { worker, twins: await writeCompressedTwins(dir) };
 }
@@ -66,7 +78,7 @@ async function main() {
   if (!statSync(join(dir, 'index.html'), { throwIfNoEntry: false })) {
     throw new Error(`${dir}/index.html is missing: was it a web export?`);
   }
-  const { worker, twins } = await makeWebApp(dir);
+  const { worker, twins } = await makeWebApp(dir, process.env, { clear: args.includes('--clear') });
   for (const warning of worker.warnings) console.warn(warning);
   const bible = bibleBytes(dir, worker.bibleFiles);
   console.log(

@@ -7,7 +7,11 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 
 import { serveWeb } from './serveWeb';
 
-const twinned = { 'index.html': '<html>app</html>', 'app.js': 'console.log(1)' };
+const twinned: Record<string, string> = {
+  'index.html': '<html>home</html>',
+  'app.html': '<html>app</html>',
+  'app.js': 'console.log(1)',
+};
 
 let root: string;
 let server: Server;
@@ -17,7 +21,8 @@ beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), 'serve-web-'));
   mkdirSync(join(root, 'dist'));
   mkdirSync(join(root, 'dist-secret'));
-  writeFileSync(join(root, 'dist', 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'dist', 'index.html'), '<html>home</html>');
+  writeFileSync(join(root, 'dist', 'app.html'), '<html>app</html>');
   writeFileSync(join(root, 'dist', 'app.js'), 'console.log(1)');
   mkdirSync(join(root, 'dist', '_expo'));
   writeFileSync(join(root, 'dist', '_expo', 'chunk.js'), 'console.log(2)');
@@ -56,7 +61,8 @@ const getRaw = (path: string, acceptEncoding?: string) =>
   });
 
 describe('web build server', () => {
-  it('serves the build files, and index.html for an app route', async () => {
+  it("serves the build files, index.html (Home's page) for /, and app.html for an app route", async () => {
+    expect(await get('/')).toEqual({ status: 200, text: '<html>home</html>' });
     expect(await get('/app.js')).toEqual({ status: 200, text: 'console.log(1)' });
     expect(await get('/_expo/chunk.js')).toEqual({ status: 200, text: 'console.log(2)' });
     expect((await get('/BibleTab/Verse1')).text).toBe('<html>app</html>');
@@ -64,7 +70,7 @@ describe('web build server', () => {
 
   // A chapter id ends the address like a file name's extension.
   it.each(['/read/GEN.1', '/bookmarks/JHN.3', '/verse/GEN.intro?length=51'])(
-    'answers the app route %s with index.html',
+    'answers the app route %s with app.html',
     async (path) => {
       expect(await get(path)).toEqual({ status: 200, text: '<html>app</html>' });
     },
@@ -98,11 +104,11 @@ describe('web build server', () => {
   it.each(encodings)(
     'sends the %s twin to a browser that takes it, as the file it stands for',
     async (_name, accept, encoding, decode) => {
-      for (const path of ['/app.js', '/read/GEN.1']) {
+      for (const path of ['/app.js', '/read/GEN.1', '/']) {
         const answer = await getRaw(path, accept);
         expect(answer.headers['content-encoding']).toBe(encoding);
         expect(answer.headers.vary).toBe('Accept-Encoding');
-        const file = path === '/app.js' ? 'app.js' : 'index.html';
+        const file = { '/app.js': 'app.js', '/read/GEN.1': 'app.html' }[path] ?? 'index.html';
         expect(answer.headers['content-type']).toMatch(
           file === 'app.js' ? /javascript/ : /text\/html/,
         );

@@ -1,5 +1,5 @@
-// Serves an exported web build on loopback with sirv: only the files of the build folder, and
-// index.html for the app's own routes, each as the export's Brotli or gzip twin when the browser
+// Serves an exported web build on loopback with sirv: only the files of the build folder,
+// index.html (Home's first frame) for "/" and app.html for the app's other routes, each as the export's Brotli or gzip twin when the browser
 // takes it.
 import { createServer, type Server } from 'node:http';
 import sirv from 'sirv';
@@ -13,7 +13,7 @@ export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise
   const files = sirv(dir, options);
   // sirv's page fallback skips any address that ends like a file name, and the app's addresses
   // end in chapter ids ("/read/GEN.1"): every address outside the build's folders is a page.
-  const pages = sirv(dir, { ...options, single: true, ignores: false });
+  const pages = sirv(dir, { ...options, single: 'app.html', ignores: false });
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     (BUILD_FOLDERS.test(path) ? files : pages)(req, res);

@@ -14,8 +14,9 @@ const onSaveFailed = () => Toast.show({ type: 'error', text1: SAVE_FAILED_TOAST 
 /** Holds the bookmark list for the whole app; the store keeps "@bookmarks" in step with it. */
 export function AppProvider({ children }: AppProviderProps) {
   const [store] = useState(() => createBookmarkStore({ onSaveFailed }));
-  const bookmarks = useSyncExternalStore(store.subscribe, store.getList);
-  const status = useSyncExternalStore(store.subscribe, store.getStatus);
+  // The page drawn at export holds the new store's start, as the first render here does.
+  const bookmarks = useSyncExternalStore(store.subscribe, store.getList, store.getList);
+  const status = useSyncExternalStore(store.subscribe, store.getStatus, store.getStatus);
 
   // After the first frame, as the stored list is only needed once something is drawn.
   useEffect(() => {

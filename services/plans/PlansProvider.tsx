@@ -24,8 +24,9 @@ const systemNow = () => new Date();
  */
 export function PlansProvider({ children, now = systemNow }: PlansProviderProps) {
   const [store] = useState(() => createUserListStore(storedKeys.readingPlans, { onSaveFailed }));
-  const runs = useSyncExternalStore(store.subscribe, store.getList);
-  const status = useSyncExternalStore(store.subscribe, store.getStatus);
+  // The page drawn at export holds the new store's start, as the first render here does.
+  const runs = useSyncExternalStore(store.subscribe, store.getList, store.getList);
+  const status = useSyncExternalStore(store.subscribe, store.getStatus, store.getStatus);
 
   // The reminder's planning reads the list from here once it is known.
   useEffect(
