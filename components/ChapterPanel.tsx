@@ -33,7 +33,7 @@ type ChapterPanelProps = {
   onEndShown?: () => void;
 } & Pick<
   ComponentProps<typeof ChapterText>,
-  'chosen' | 'colours' | 'noted' | 'onVersePress' | 'onVerseAction' | 'shown'
+  'choice' | 'colours' | 'noted' | 'onVersePress' | 'onVerseAction' | 'shown'
 >;
 
 /**

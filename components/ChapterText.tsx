@@ -7,6 +7,7 @@ import { useKeepInView } from './useKeepInView';
 import { useVerseNavigation } from './useVerseNavigation';
 import { VerseText } from './VerseText';
 import type { VerseActionName } from './verseActionNames';
+import type { VerseChoice } from './verseChoice';
 import type { HighlightColour } from '../services/highlights/highlightColours';
 import { drawnPieces, type ChapterVerses } from '../services/scripture/chapterVerses';
 
@@ -23,8 +24,8 @@ type ChapterTextProps = {
   shown?: string;
   /** Called once, when the text's end has been in view (a reading plan counts it as read). */
   onEndShown?: () => void;
-  /** The verses chosen to act on. */
-  chosen?: ReadonlySet<string>;
+  /** The verses chosen to act on; each verse follows it on its own. */
+  choice?: VerseChoice;
   /** The highlighted verses' colours, by id. */
   colours?: ReadonlyMap<string, HighlightColour>;
   /** The verses a note is kept against (its first verse). */
@@ -48,7 +49,7 @@ export const ChapterText = memo(function ChapterText({
   reading,
   shown,
   onEndShown,
-  chosen,
+  choice,
   colours,
   noted,
   onVersePress,
@@ -93,7 +94,7 @@ export const ChapterText = memo(function ChapterText({
                   lead={piece.lead ?? 0}
                   current={verses?.[current] === piece.verse}
                   reading={piece.verse.id === reading}
-                  chosen={chosen?.has(piece.verse.id)}
+                  choice={choice}
                   colour={colours?.get(piece.verse.id)}
                   noted={noted?.has(piece.verse.id)}
                   fontSize={fontSize}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   verseAccessibilityActions,
   type VerseActionName,
 } from './verseActionNames';
+import type { VerseChoice } from './verseChoice';
 import type { HighlightColour } from '../services/highlights/highlightColours';
 import { highlightColours } from '../services/highlights/highlightColours';
 import type { ChapterVerse } from '../services/scripture/chapterVerses';
@@ -23,8 +24,8 @@ type VerseTextProps = {
   current: boolean;
   /** Being read aloud. */
   reading: boolean;
-  /** Among the verses chosen to act on. */
-  chosen?: boolean;
+  /** The verses chosen to act on, which this one follows on its own. */
+  choice?: VerseChoice;
   colour?: HighlightColour;
   /** Has a note kept against it, which the glyph after it opens (the text's size). */
   noted?: boolean;
@@ -41,12 +42,15 @@ type VerseTextProps = {
  * on it with a double tap, and lists it under its "Links" reading control. The role draws
  * nothing: no colour, no underline.
  */
+// Without a choice there is nothing to follow.
+const ignore = () => () => {};
+
 export const VerseText = memo(function VerseText({
   verse,
   text,
   lead,
   reading,
-  chosen = false,
+  choice,
   colour,
   noted = false,
   fontSize,
@@ -55,6 +59,10 @@ export const VerseText = memo(function VerseText({
 }: VerseTextProps) {
   const styles = useStyles();
   const c = usePalette();
+  const chosen = useSyncExternalStore(
+    choice?.subscribe ?? ignore,
+    () => choice?.has(verse.id) ?? false,
+  );
   const own = {
     accessibilityRole: 'link' as const,
     accessibilityState: onPress ? { selected: chosen } : undefined,

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { verseKeyActions, type VerseActionName } from './verseActionNames';
+import type { VerseChoice } from './verseChoice';
 import { highlightColours, type HighlightColour } from '../services/highlights/highlightColours';
 import type { ChapterVerse } from '../services/scripture/chapterVerses';
 import type { Palette } from '../services/theme/palettes';
@@ -17,8 +18,8 @@ type VerseTextProps = {
   current: boolean;
   /** Being read aloud. */
   reading: boolean;
-  /** Among the verses chosen to act on. */
-  chosen?: boolean;
+  /** The verses chosen to act on, which this one follows on its own. */
+  choice?: VerseChoice;
   colour?: HighlightColour;
   /** Has a note kept against it, which the glyph after it opens (the text's size). */
   noted?: boolean;
@@ -50,13 +51,16 @@ function markOf(c: Palette, reading: boolean, chosen: boolean, colour?: Highligh
  * justify as one. A span of react-native-web's Text per verse costs a chapter of 176 verses
  * about half as long again to draw. Every verse can take the focus; `useVerseNavigation` moves it.
  */
+// Without a choice there is nothing to follow.
+const ignore = () => () => {};
+
 export const VerseText = memo(function VerseText({
   verse,
   text,
   lead,
   current,
   reading,
-  chosen = false,
+  choice,
   colour,
   noted = false,
   fontSize,
@@ -64,6 +68,10 @@ export const VerseText = memo(function VerseText({
   onAction,
 }: VerseTextProps) {
   const c = usePalette();
+  const chosen = useSyncExternalStore(
+    choice?.subscribe ?? ignore,
+    () => choice?.has(verse.id) ?? false,
+  );
   const own = {
     'data-verse': verse.id,
     tabIndex: current ? 0 : -1,

@@ -1,12 +1,9 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ActionBar, type VerseAction } from './ActionBar';
-import { shareVerses } from './handleShare';
-import { HighlightChoice } from './HighlightChoice';
 import { useVerseSelection } from './useVerseSelection';
+import { VerseActionBar } from './VerseActionBar';
 import type { VerseActionName } from './verseActionNames';
 import { copyWithToast } from '../services/clipboard/copyWithToast';
-import type { HighlightColour } from '../services/highlights/highlightColours';
 import { useChapterHighlights } from '../services/highlights/useChapterHighlights';
 import { useChapterNotes } from '../services/notes/useChapterNotes';
 import type { ChapterVerses } from '../services/scripture/chapterVerses';
@@ -17,47 +14,23 @@ export type OpenNote = (id: string, ids?: readonly string[]) => void;
 
 /**
  * Choosing verses of the chapter shown and acting on them: what the chapter's text takes (a press
- * handler, the chosen and highlighted verses, the keys' and TalkBack's actions) and the action bar
- * to stand above the stepping bar, or null.
+ * handler, the choice and the highlighted verses, the keys' and TalkBack's actions) and the action
+ * bar to stand above the stepping bar, which draws nothing while no verse is chosen. The screen
+ * is not drawn again by a press: the verses and the bar follow the choice themselves.
  */
 export function useVerseActions(chapter: ChapterVerses | undefined, openNote: OpenNote) {
-  const { selected, toggle, clear, choose: chooseVerse } = useVerseSelection(chapter);
+  const { choice, toggle, clear, choose: chooseVerse } = useVerseSelection(chapter);
   const { colours, set } = useChapterHighlights(chapter?.chapterId);
   const notes = useChapterNotes(chapter?.chapterId);
   const noted = useMemo(() => new Set(notes.keys()), [notes]);
   // The colours show for the choice they were opened for; another verse chosen closes them.
   const [coloursFor, setColoursFor] = useState<ReadonlySet<string>>();
-  // The bar follows the choice a render later: a press draws the verse's mark first, on its own.
-  const barFor = useDeferredValue(selected);
-  const choosingColour = coloursFor === barFor;
   const done = clear;
-
-  const actions = useMemo((): VerseAction[] => {
-    if (!chapter || barFor.size === 0) return [];
-    const text = () => selectionText(chapter, barFor);
-    return [
-      { title: 'Copy', onPress: () => void copyWithToast(text()) },
-      { title: 'Share', label: 'Share verses', onPress: () => shareVerses(text()) },
-      {
-        title: 'Highlight',
-        onPress: () => setColoursFor((open) => (open === barFor ? undefined : barFor)),
-      },
-      {
-        title: 'Note',
-        label: 'Note on the selected verses',
-        onPress: () => {
-          const ids = selectedVerses(chapter, barFor).map((verse) => verse.id);
-          done();
-          openNote(ids[0], ids);
-        },
-      },
-      { title: 'Clear', onPress: done },
-    ];
-  }, [chapter, barFor, done, openNote]);
 
   // TalkBack's actions and the web's keys on the verse in focus.
   const act = (id: string, action: VerseActionName) => {
     if (!chapter) return;
+    const selected = choice.get();
     if (action === 'select') toggle(id);
     else if (action === 'copy') {
       void copyWithToast(selectionText(chapter, selected.has(id) ? selected : new Set([id])));
@@ -85,24 +58,20 @@ export function useVerseActions(chapter: ChapterVerses | undefined, openNote: Op
     [],
   );
 
-  const ids = [...barFor];
-  const highlighted = ids.some((id) => colours.has(id));
-  const choose = (colour: HighlightColour | undefined) => {
-    set(ids, colour);
-    done();
-  };
-  const actionBar = actions.length ? (
-    <ActionBar count={barFor.size} actions={actions}>
-      {choosingColour && (
-        <HighlightChoice
-          onChoose={choose}
-          onRemove={highlighted ? () => choose(undefined) : undefined}
-        />
-      )}
-    </ActionBar>
-  ) : null;
+  const actionBar = (
+    <VerseActionBar
+      chapter={chapter}
+      choice={choice}
+      done={done}
+      openNote={openNote}
+      colours={colours}
+      setColour={set}
+      coloursFor={coloursFor}
+      setColoursFor={setColoursFor}
+    />
+  );
   const verseMarks = {
-    chosen: selected,
+    choice,
     colours,
     noted,
     onVersePress: chapter ? toggle : undefined,

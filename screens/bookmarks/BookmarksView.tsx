@@ -52,10 +52,10 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
   // A bookmark is one chapter: the reading stops at its end.
   const listen = useListen({ chapter, loaded: text !== undefined, active: useIsFocused() });
   // Over the text while it is read aloud: the text's end must clear the action bar as well.
-  const [barHeight, setBarHeight] = useState(0);
+  // None chosen: the bar draws nothing and has no height.
+  const [actionsHeight, setActionsHeight] = useState(0);
   const onActionsLayout = (event: LayoutChangeEvent) =>
-    setBarHeight(event.nativeEvent.layout.height);
-  const actionsHeight = actionBar ? barHeight : 0;
+    setActionsHeight(event.nativeEvent.layout.height);
 
   if (!shown || shown.content === undefined) {
     return (
@@ -99,7 +99,7 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
       {listen.listening ? (
         // The text size panel stands on the player, as it does on the reader's stepping bar.
         <View style={styles.bottom}>
-          {actionBar && <View onLayout={onActionsLayout}>{actionBar}</View>}
+          <View onLayout={onActionsLayout}>{actionBar}</View>
           <Controllers
             onDecrease={decreaseFont}
             onIncrease={increaseFont}

@@ -57,11 +57,10 @@ export function Verse({ navigation, route }: VerseProps) {
   // must still clear it.
   const [barHeight, setBarHeight] = useState(oneRowBarHeight);
   const onBarLayout = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
-  // While verses are chosen the text's end must clear the action bar as well.
-  const [actionsHeight, setActionsHeight] = useState(0);
+  // While verses are chosen the text's end must clear the action bar as well (none: no height).
+  const [actionsSpace, setActionsSpace] = useState(0);
   const onActionsLayout = (event: LayoutChangeEvent) =>
-    setActionsHeight(event.nativeEvent.layout.height);
-  const actionsSpace = actionBar ? actionsHeight : 0;
+    setActionsSpace(event.nativeEvent.layout.height);
   const steps = length !== 1 && record !== null;
   // The history entry is replaced, not added to: back still leaves the reader.
   const stepTo = (target: string) => {
@@ -129,11 +128,9 @@ export function Verse({ navigation, route }: VerseProps) {
       )}
       {/* The text size panel stands on the stepping bar: a full bar reaches the corner. */}
       <View style={styles.bottom}>
-        {actionBar && (
-          <View onLayout={onActionsLayout} style={styles.actions}>
-            {actionBar}
-          </View>
-        )}
+        <View onLayout={onActionsLayout} style={styles.actions}>
+          {actionBar}
+        </View>
         {!missing && (
           <Controllers
             onDecrease={decreaseFont}
