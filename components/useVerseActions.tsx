@@ -15,12 +15,19 @@ import { selectedVerses, selectionText } from '../services/verses/selectionText'
 /** Opens the note kept against a first verse; with `ids`, the note (new or kept) on those verses. */
 export type OpenNote = (id: string, ids?: readonly string[]) => void;
 
+/** Opens the preview of the verses as a picture to share. */
+export type OpenPicture = (ids: readonly string[]) => void;
+
 /**
  * Choosing verses of the chapter shown and acting on them: what the chapter's text takes (a press
  * handler, the chosen and highlighted verses, the keys' and TalkBack's actions) and the action bar
  * to stand above the stepping bar, or null.
  */
-export function useVerseActions(chapter: ChapterVerses | undefined, openNote: OpenNote) {
+export function useVerseActions(
+  chapter: ChapterVerses | undefined,
+  openNote: OpenNote,
+  openPicture?: OpenPicture,
+) {
   const { selected, toggle, clear, choose: chooseVerse } = useVerseSelection(chapter);
   const { colours, set } = useChapterHighlights(chapter?.chapterId);
   const notes = useChapterNotes(chapter?.chapterId);
@@ -38,6 +45,18 @@ export function useVerseActions(chapter: ChapterVerses | undefined, openNote: Op
     return [
       { title: 'Copy', onPress: () => void copyWithToast(text()) },
       { title: 'Share', label: 'Share verses', onPress: () => shareVerses(text()) },
+      ...(openPicture
+        ? [
+            {
+              title: 'Share as image',
+              onPress: () => {
+                const ids = selectedVerses(chapter, barFor).map((verse) => verse.id);
+                done();
+                openPicture(ids);
+              },
+            },
+          ]
+        : []),
       {
         title: 'Highlight',
         onPress: () => setColoursFor((open) => (open === barFor ? undefined : barFor)),
@@ -53,7 +72,7 @@ export function useVerseActions(chapter: ChapterVerses | undefined, openNote: Op
       },
       { title: 'Clear', onPress: done },
     ];
-  }, [chapter, barFor, done, openNote]);
+  }, [chapter, barFor, done, openNote, openPicture]);
 
   // TalkBack's actions and the web's keys on the verse in focus.
   const act = (id: string, action: VerseActionName) => {
