@@ -3,7 +3,7 @@ import { useDeferredValue, useMemo, useSyncExternalStore } from 'react';
 import { ActionBar, type VerseAction } from './ActionBar';
 import { shareVerses } from './handleShare';
 import { HighlightChoice } from './HighlightChoice';
-import type { OpenNote } from './useVerseActions';
+import type { OpenNote, OpenPicture } from './useVerseActions';
 import type { VerseChoice } from './verseChoice';
 import { copyWithToast } from '../services/clipboard/copyWithToast';
 import type { HighlightColour } from '../services/highlights/highlightColours';
@@ -16,6 +16,8 @@ type VerseActionBarProps = {
   /** Ends the choice (an action done). */
   done: () => void;
   openNote: OpenNote;
+  /** Offered only where the picture can be drawn (the King James text). */
+  openPicture?: OpenPicture;
   colours: ReadonlyMap<string, HighlightColour>;
   setColour: (ids: readonly string[], colour: HighlightColour | undefined) => void;
   /** The choice the colours were opened for; another verse chosen closes them. */
@@ -31,6 +33,7 @@ export function VerseActionBar({
   choice,
   done,
   openNote,
+  openPicture,
   colours,
   setColour,
   coloursFor,
@@ -47,6 +50,18 @@ export function VerseActionBar({
     return [
       { title: 'Copy', onPress: () => void copyWithToast(text()) },
       { title: 'Share', label: 'Share verses', onPress: () => shareVerses(text()) },
+      ...(openPicture
+        ? [
+            {
+              title: 'Share as image',
+              onPress: () => {
+                const ids = selectedVerses(chapter, barFor).map((verse) => verse.id);
+                done();
+                openPicture(ids);
+              },
+            },
+          ]
+        : []),
       {
         title: 'Highlight',
         onPress: () => setColoursFor((open) => (open === barFor ? undefined : barFor)),
@@ -62,7 +77,7 @@ export function VerseActionBar({
       },
       { title: 'Clear', onPress: done },
     ];
-  }, [chapter, barFor, done, openNote, setColoursFor]);
+  }, [chapter, barFor, done, openNote, openPicture, setColoursFor]);
 
   if (!actions.length) return null;
   const ids = [...barFor];

@@ -12,13 +12,20 @@ import { selectedVerses, selectionText } from '../services/verses/selectionText'
 /** Opens the note kept against a first verse; with `ids`, the note (new or kept) on those verses. */
 export type OpenNote = (id: string, ids?: readonly string[]) => void;
 
+/** Opens the preview of the verses as a picture to share. */
+export type OpenPicture = (ids: readonly string[]) => void;
+
 /**
  * Choosing verses of the chapter shown and acting on them: what the chapter's text takes (a press
  * handler, the choice and the highlighted verses, the keys' and TalkBack's actions) and the action
  * bar to stand above the stepping bar, which draws nothing while no verse is chosen. The screen
  * is not drawn again by a press: the verses and the bar follow the choice themselves.
  */
-export function useVerseActions(chapter: ChapterVerses | undefined, openNote: OpenNote) {
+export function useVerseActions(
+  chapter: ChapterVerses | undefined,
+  openNote: OpenNote,
+  openPicture?: OpenPicture,
+) {
   const { choice, toggle, clear, choose: chooseVerse } = useVerseSelection(chapter);
   const { colours, set } = useChapterHighlights(chapter?.chapterId);
   const notes = useChapterNotes(chapter?.chapterId);
@@ -64,6 +71,7 @@ export function useVerseActions(chapter: ChapterVerses | undefined, openNote: Op
       choice={choice}
       done={done}
       openNote={openNote}
+      openPicture={openPicture}
       colours={colours}
       setColour={set}
       coloursFor={coloursFor}

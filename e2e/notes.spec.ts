@@ -88,7 +88,8 @@ test.describe('notes', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page).toHaveURL(/\/read\/PSA\.23$/);
     await expect(page.locator('[data-note]')).toHaveCount(0);
-    expect(await stored(page, '@notes.PSA')).toBe('[]');
+    // Nothing kept for the book, not even an empty list.
+    expect(await stored(page, '@notes.PSA')).toBeNull();
   });
 
   test('from the Home tab’s reader the note opens in the Home tab', async ({ page }) => {

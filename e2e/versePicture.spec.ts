@@ -110,3 +110,18 @@ test('where the browser can share files, the PNG goes to its share sheet instead
     },
   ]);
 });
+
+test("the reader's chosen verses open the picture", async ({ page }) => {
+  await page.goto('/read/JHN.3');
+  await page.locator('[data-verse="JHN.3.16"]').click();
+  await page.locator('[data-verse="JHN.3.17"]').click();
+  await page.getByRole('button', { name: 'Share as image' }).click();
+  await expect(page).toHaveURL(/\/picture\/JHN\.3\.16,JHN\.3\.17$/);
+  await expect(page.getByTestId('picture-drawn')).toBeVisible();
+  await expect(
+    page.getByRole('img', { name: /^Picture: For God so loved.* John 3:16–17 \(KJV\)$/ }).first(),
+  ).toBeVisible();
+  // Choosing for the picture leaves nothing chosen in the reader behind it.
+  await page.goBack();
+  await expect(page.getByRole('toolbar', { name: 'Selected verses' })).toHaveCount(0);
+});

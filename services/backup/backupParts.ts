@@ -2,13 +2,14 @@
 // the stored value's own validator), named in the summary, and merged into the device.
 import { BOOKMARK_LIMIT, type Bookmark } from '../bookmarks/bookmarkList';
 import { bookCodes } from '../offline/kjvBookCodes';
+import { noteReference } from '../notes/noteReference';
 import { localDate } from '../plans/calendarDates';
 import { dayOnDate } from '../plans/planProgress';
 import { activeRun, type PlanRun } from '../plans/planRun';
 import { planById } from '../plans/readingPlans';
 import { readItem, storedKeyNames } from '../storage/deviceStore';
 import type { Decoded, SettingItem, UserListItem } from '../storage/storedItem';
-import { storedKeys } from '../storage/storedKeys';
+import { highlightsOf, NOTE_LIMIT, notesOf, storedKeys, type Note } from '../storage/storedKeys';
 import { writeSetting } from '../storage/storedSetting';
 import { readUserList, type UserListStore } from '../storage/userListStore';
 import type { BackupDevice } from './backupDevice';
@@ -201,8 +202,14 @@ export function perBookPart<T extends { id: string }>(options: {
   one: string;
   itemOf: (book: string) => UserListItem<T>;
   sameAs?: (entry: T) => string;
+  /**
+   * For entries kept one per id (a note per first verse): the device's entry with a different
+   * restored one of the same id folded in, or a sentence saying why the restored one was left
+   * out. Without it the device's entry stays as it is.
+   */
+  combine?: (kept: T, restored: T) => T | string;
 }): BackupPart<Record<string, T[]>> {
-  const { name, title, one, itemOf, sameAs } = options;
+  const { name, title, one, itemOf, sameAs = (entry: T) => entry.id, combine } = options;
   const storeOf = (device: BackupDevice, book: string) =>
     device.bookStores[name](book) as unknown as UserListStore<T>;
   return {
@@ -243,12 +250,32 @@ export function perBookPart<T extends { id: string }>(options: {
     },
     describe: (books) => count(Object.values(books).flat().length, one, title),
     merge: async (device, books) => {
+      const left: string[] = [];
       for (const [book, restored] of Object.entries(books)) {
         const store = storeOf(device, book);
-        const { list, added } = mergeKept(await listOf(store), restored, sameAs);
-        if (added.length) store.setList(list);
+        const current = await listOf(store);
+        const merged = mergeKept(current, restored, sameAs);
+        let list = merged.list;
+        let changed = merged.added.length > 0;
+        if (combine) {
+          const kept = new Map(current.map((entry) => [entry.id, entry]));
+          for (const entry of restored) {
+            const own = kept.get(entry.id);
+            if (!own || sameAs(own) === sameAs(entry)) continue;
+            const folded = combine(own, entry);
+            if (typeof folded === 'string') {
+              left.push(folded);
+              continue;
+            }
+            if (folded === own) continue;
+            list = list.map((e) => (e.id === own.id ? folded : e));
+            kept.set(own.id, folded);
+            changed = true;
+          }
+        }
+        if (changed) store.setList(list);
       }
-      return [];
+      return left;
     },
   };
 }
@@ -258,9 +285,47 @@ export type SomePart = BackupPart<never>;
 
 export const somePart = <T>(part: BackupPart<T>): SomePart => part as unknown as SomePart;
 
-/** Every part, in the summary's order. Highlights and notes join with their stores. */
+export const highlightsPart = perBookPart({
+  name: 'highlights',
+  title: 'highlights',
+  one: 'highlight',
+  itemOf: highlightsOf,
+});
+
+/**
+ * Notes are kept one per first verse. A backed-up note on a verse the device has a note on is
+ * added under the device's text, after a blank line, unless the device's note holds it already;
+ * if the two together pass the limit, the backed-up one is left out and the message names it.
+ */
+export const notesPart = perBookPart<Note>({
+  name: 'notes',
+  title: 'notes',
+  one: 'note',
+  itemOf: notesOf,
+  sameAs: (note) => `${note.ids.join(',')}\n${note.text}`,
+  combine: (kept, restored) => {
+    if (kept.text.split('\n\n').includes(restored.text)) return kept;
+    const text = `${kept.text}\n\n${restored.text}`;
+    if (text.length > NOTE_LIMIT) {
+      return `The backed-up note on ${noteReference(restored.ids)} was left out: with this device's note on that verse it would pass ${NOTE_LIMIT.toLocaleString('en-US')} characters.`;
+    }
+    const ids = [...new Set([...kept.ids, ...restored.ids])].sort(
+      (a, b) => verseNumber(a) - verseNumber(b),
+    );
+    // The first verse stays the note's id, so the merged range starts there.
+    const from = ids.indexOf(kept.id);
+    return { ...kept, ids: ids.slice(from), text, updated: later(kept.updated, restored.updated) };
+  },
+});
+
+const verseNumber = (id: string) => Number(id.slice(id.lastIndexOf('.') + 1));
+const later = (a: string, b: string) => (Date.parse(a) >= Date.parse(b) ? a : b);
+
+/** Every part, in the summary's order. */
 export const backupParts: readonly SomePart[] = [
   somePart(bookmarksPart),
+  somePart(highlightsPart),
+  somePart(notesPart),
   somePart(plansPart),
   somePart(lastChapterPart),
   somePart(appearancePart),

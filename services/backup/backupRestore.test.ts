@@ -4,12 +4,12 @@ import type { Bookmark } from '../bookmarks/bookmarkList';
 import { createBookmarkStore } from '../bookmarks/bookmarkStore';
 import type { PlanRun } from '../plans/planRun';
 import type { UserListItem } from '../storage/storedItem';
-import { storedKeys } from '../storage/storedKeys';
+import { highlightsOf, NOTE_LIMIT, notesOf, storedKeys, type Note } from '../storage/storedKeys';
 import { createUserListStore, type UserListStore } from '../storage/userListStore';
 import { flush } from '../../test/async';
 import type { BackupDevice } from './backupDevice';
 import { BACKUP_FORMAT } from './backupFormat';
-import { backupParts, perBookPart, somePart } from './backupParts';
+import { backupParts, highlightsPart, notesPart, perBookPart, somePart } from './backupParts';
 import { makeBackup } from './makeBackup';
 import { readBackup, type BackupCheck } from './readBackup';
 import { restoreBackup } from './restoreBackup';
@@ -347,5 +347,98 @@ describe('notes, kept a key per book with ids of their own', () => {
     await restoreBackup(deviceWithNotes(), check.parts);
     for (let i = 0; i < 5; i++) await flush();
     expect(await storedJson('@jots.JHN')).toEqual([...own, backedUp[1]]);
+  });
+});
+
+describe('highlights and notes, through their own stores', () => {
+  const deviceWithStores = () => {
+    const stores = new Map<string, UserListStore<{ id: string }>>();
+    const of =
+      (kind: string, itemOf: (book: string) => UserListItem<never>) =>
+      (book: string): UserListStore<{ id: string }> => {
+        const key = `${kind} ${book}`;
+        if (!stores.has(key)) {
+          stores.set(
+            key,
+            createUserListStore(itemOf(book)) as unknown as UserListStore<{ id: string }>,
+          );
+        }
+        return stores.get(key)!;
+      };
+    return {
+      ...makeDevice(),
+      bookStores: {
+        highlights: of('highlights', highlightsOf as never),
+        notes: of('notes', notesOf as never),
+      },
+    };
+  };
+  const theseParts = [somePart(highlightsPart), somePart(notesPart)];
+  const note = (ids: number[], text: string, updated = '2026-12-01T08:00:00.000Z'): Note => ({
+    id: `JHN.3.${ids[0]}`,
+    ids: ids.map((n) => `JHN.3.${n}`),
+    text,
+    updated,
+  });
+  const backedUp = {
+    '@highlights.JHN': [
+      { id: 'JHN.3.16', colour: 'blue' },
+      { id: 'JHN.3.17', colour: 'green' },
+    ],
+    '@notes.JHN': [note([16, 17], 'Read with Romans 5:8'), note([18], 'Condemned already')],
+  };
+  const backupOf = async (values: Record<string, unknown>) => {
+    await seed(values);
+    const text = await makeBackup(deviceWithStores(), theseParts, 'KJV Devotional');
+    await AsyncStorage.clear();
+    return text;
+  };
+  const restoreOnto = async (text: string) => {
+    const check = found(readBackup(text, theseParts, now()));
+    const told = await restoreBackup(deviceWithStores(), check.parts);
+    for (let i = 0; i < 5; i++) await flush();
+    return { summary: check.summary, told };
+  };
+
+  it('come back whole on an empty device', async () => {
+    const text = await backupOf(backedUp);
+    const { summary, told } = await restoreOnto(text);
+    expect(summary).toBe('2 highlights, 2 notes');
+    expect(told).toEqual([]);
+    expect(await storedJson('@highlights.JHN')).toEqual(backedUp['@highlights.JHN']);
+    expect(await storedJson('@notes.JHN')).toEqual(backedUp['@notes.JHN']);
+  });
+
+  it("keep the device's colour and note, adding the backed-up note's words under it, once", async () => {
+    const text = await backupOf(backedUp);
+    const mine = note([16], 'For God so loved', '2026-12-20T08:00:00.000Z');
+    await seed({
+      '@highlights.JHN': [{ id: 'JHN.3.16', colour: 'yellow' }],
+      '@notes.JHN': [mine],
+    });
+    const merged = [
+      { ...mine, ids: ['JHN.3.16', 'JHN.3.17'], text: 'For God so loved\n\nRead with Romans 5:8' },
+      backedUp['@notes.JHN'][1],
+    ];
+    await restoreOnto(text);
+    expect(await storedJson('@highlights.JHN')).toEqual([
+      { id: 'JHN.3.16', colour: 'yellow' },
+      { id: 'JHN.3.17', colour: 'green' },
+    ]);
+    expect(await storedJson('@notes.JHN')).toEqual(merged);
+    // The same backup again adds nothing.
+    await restoreOnto(text);
+    expect(await storedJson('@notes.JHN')).toEqual(merged);
+  });
+
+  it('leave out a backed-up note that would take the device note past the limit, and say so', async () => {
+    const text = await backupOf(backedUp);
+    const long = note([16], 'x'.repeat(NOTE_LIMIT - 10));
+    await seed({ '@notes.JHN': [long] });
+    const { told } = await restoreOnto(text);
+    expect(told).toEqual([
+      "The backed-up note on John 3:16–17 was left out: with this device's note on that verse it would pass 2,000 characters.",
+    ]);
+    expect(await storedJson('@notes.JHN')).toEqual([long, backedUp['@notes.JHN'][1]]);
   });
 });

@@ -1,6 +1,8 @@
 import { useContext, useMemo } from 'react';
 
 import { useBookmarks } from '../bookmarks/AppContext';
+import { useHighlightStores } from '../highlights/HighlightsContext';
+import { useNoteStores } from '../notes/NotesContext';
 import { usePlans } from '../plans/PlansContext';
 import { replanReminders } from '../reminder/replanReminders';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -11,6 +13,8 @@ export function useBackupDevice(): BackupDevice {
   const { store: bookmarks } = useBookmarks();
   const { store: plans, now } = usePlans();
   const { choose } = useContext(ThemeContext);
+  const highlights = useHighlightStores();
+  const notes = useNoteStores();
   return useMemo(
     () => ({
       bookmarks,
@@ -23,9 +27,13 @@ export function useBackupDevice(): BackupDevice {
         },
       },
       chooseLook: choose,
-      bookStores: {},
+      // Each part reads its own book stores with its own record type (perBookPart).
+      bookStores: {
+        highlights: highlights.of as unknown as BackupDevice['bookStores'][string],
+        notes: notes.of as unknown as BackupDevice['bookStores'][string],
+      },
       now,
     }),
-    [bookmarks, plans, choose, now],
+    [bookmarks, plans, choose, now, highlights, notes],
   );
 }

@@ -29,7 +29,7 @@ export function createHighlightStores(): HighlightStores {
   const of = (book: string) => {
     let store = stores.get(book);
     if (!store) {
-      store = createUserListStore(highlightsOf(book), { onSaveFailed });
+      store = createUserListStore(highlightsOf(book), { onSaveFailed, leaveAbsentEmpty: true });
       stores.set(book, store);
       void store.start();
     }

@@ -32,7 +32,7 @@ export function createNoteStores(): NoteStores {
   const of = (book: string) => {
     let store = stores.get(book);
     if (!store) {
-      store = createUserListStore(notesOf(book), { onSaveFailed });
+      store = createUserListStore(notesOf(book), { onSaveFailed, leaveAbsentEmpty: true });
       stores.set(book, store);
       void store.start();
     }

@@ -88,3 +88,17 @@ it('keeps a newer build’s list aside before writing it in its own form', async
     ['@marks.version', '1'],
   ]);
 });
+
+it('with leaveAbsentEmpty writes nothing for an absent key until something is kept', async () => {
+  const store = createUserListStore(marks, { leaveAbsentEmpty: true });
+  await store.start();
+  await settle();
+  expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  store.setList([{ id: 'JHN.3.16', colour: 'gold' }]);
+  await settle();
+  expect(await AsyncStorage.getItem('@marks')).toBe('[{"id":"JHN.3.16","colour":"gold"}]');
+  // Without it an absent list is written back empty, as the bookmarks always were.
+  await AsyncStorage.clear();
+  await createUserListStore(marks).start();
+  expect(await AsyncStorage.getItem('@marks')).toBe('[]');
+});

@@ -90,11 +90,16 @@ export function mergeLoaded<T extends Identified>(
 export type UserListStoreOptions = {
   /** Called once, the first time a change could not be saved on the device. */
   onSaveFailed?: () => void;
+  /**
+   * An absent key stays absent while its list is empty (kinds kept a key per book: opening a
+   * book writes nothing for it until something is kept).
+   */
+  leaveAbsentEmpty?: boolean;
 };
 
 export function createUserListStore<T extends Identified>(
   item: UserListItem<T>,
-  { onSaveFailed }: UserListStoreOptions = {},
+  { onSaveFailed, leaveAbsentEmpty = false }: UserListStoreOptions = {},
 ): UserListStore<T> {
   let list: T[] = [...item.fallback];
   const listeners = new Set<() => void>();
@@ -160,6 +165,7 @@ export function createUserListStore<T extends Identified>(
     removedMeanwhile = new Set();
     changedMeanwhile = false;
     publish(merged);
+    if (leaveAbsentEmpty && found.kind === 'absent' && merged.length === 0) return;
     // Writing back what was just read loses nothing when it fails; a change made meanwhile does.
     // (It also brings a text of an older version to the declared one.)
     if (changed) await write(merged);
