@@ -918,18 +918,64 @@ test.describe('damaged bookmark storage', () => {
   }
 });
 
-type HighlightCell = {
+// A kind of user data kept a key per book, tried on Psalm 23: which verses show its mark.
+type BookListCell = {
   seed: string;
   fault?: StorageFault;
-  /** The verses of Psalm 23 shown highlighted right after start. */
+  /** The verses of Psalm 23 shown with the mark right after start. */
   shown: number[];
-  /** What "@highlights.PSA.unreadable" must hold afterwards. */
+  /** What "<key>.unreadable" must hold afterwards. */
   aside?: string;
   /** Steps under the fault. */
   during?: (page: Page) => Promise<void>;
-  /** The verses shown highlighted after the fault is gone and the app restarted. */
+  /** The verses shown with the mark after the fault is gone and the app restarted. */
   after: number[];
 };
+
+/** Each cell of a kind kept under `key` ("@highlights.PSA"), its marks read by `marked`. */
+function damagedBookList(
+  title: string,
+  kind: string,
+  key: string,
+  cells: Record<string, BookListCell>,
+  marked: (page: Page) => Promise<number[]>,
+) {
+  test.describe(title, () => {
+    for (const [name, c] of Object.entries(cells)) {
+      test(`${kind} × ${name}`, async ({ page, scripture }) => {
+        void scripture;
+        page.setDefaultTimeout(15_000);
+        const seen = watch(page);
+        await startWith(page, { [key]: c.seed }, c.fault);
+        const open = async () => {
+          await page.goto('/read/PSA.23');
+          await expect(page.locator('[data-verse="PSA.23.1"]')).toBeVisible();
+        };
+        const shown = await step(async () => {
+          await open();
+          await expect.poll(() => marked(page)).toEqual(c.shown);
+          await c.during?.(page);
+        });
+        await healStorage(page);
+        const recovered = await step(async () => {
+          await open();
+          await expect.poll(() => marked(page)).toEqual(c.after);
+        });
+        const entries = await storage(page);
+        const storedWrong = wrongEntries(entries);
+        if (c.aside !== undefined && entries[`${key}.unreadable`] !== c.aside) {
+          storedWrong.push(`${key}.unreadable`);
+        }
+        if ('@bookmarks' in entries && entries['@bookmarks'] !== '[]') {
+          storedWrong.push('@bookmarks');
+        }
+        const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
+        const lost = c.after.filter((n) => !entries[key]?.includes(`"PSA.23.${n}"`));
+        record(cell, lost.length, await keyLeaks(page, seen));
+      });
+    }
+  });
+}
 
 const highlightOf = (n: number, colour = 'yellow') => ({ id: `PSA.23.${n}`, colour });
 const twoHighlights = JSON.stringify([highlightOf(1), highlightOf(2, 'blue')]);
@@ -942,7 +988,7 @@ async function highlightVerse(page: Page, n: number) {
   await page.getByRole('button', { name: 'Green highlight' }).click();
 }
 
-const highlightCells: Record<string, HighlightCell> = {
+const highlightCells: Record<string, BookListCell> = {
   'not JSON': { seed: '[{"id":"PSA.23.1"', shown: [], aside: '[{"id":"PSA.23.1"', after: [] },
   'one bad record among good ones': {
     seed: badHighlight,
@@ -982,52 +1028,13 @@ const highlightedVerses = (page: Page) =>
         .map((el) => Number(el.getAttribute('data-verse')!.split('.')[2])),
     );
 
-test.describe('damaged highlight storage', () => {
-  for (const [name, c] of Object.entries(highlightCells)) {
-    test(`highlights × ${name}`, async ({ page, scripture }) => {
-      void scripture;
-      page.setDefaultTimeout(15_000);
-      const seen = watch(page);
-      await startWith(page, { '@highlights.PSA': c.seed }, c.fault);
-      const open = async () => {
-        await page.goto('/read/PSA.23');
-        await expect(page.locator('[data-verse="PSA.23.1"]')).toBeVisible();
-      };
-      const shown = await step(async () => {
-        await open();
-        await expect.poll(() => highlightedVerses(page)).toEqual(c.shown);
-        await c.during?.(page);
-      });
-      await healStorage(page);
-      const recovered = await step(async () => {
-        await open();
-        await expect.poll(() => highlightedVerses(page)).toEqual(c.after);
-      });
-      const entries = await storage(page);
-      const storedWrong = wrongEntries(entries);
-      if (c.aside !== undefined && entries['@highlights.PSA.unreadable'] !== c.aside) {
-        storedWrong.push('@highlights.PSA.unreadable');
-      }
-      if ('@bookmarks' in entries && entries['@bookmarks'] !== '[]') storedWrong.push('@bookmarks');
-      const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
-      const lost = c.after.filter((n) => !entries['@highlights.PSA']?.includes(`PSA.23.${n}"`));
-      record(cell, lost.length, await keyLeaks(page, seen));
-    });
-  }
-});
-
-type NoteCell = {
-  seed: string;
-  fault?: StorageFault;
-  /** The verses of Psalm 23 shown with a note's glyph right after start. */
-  shown: number[];
-  /** What "@notes.PSA.unreadable" must hold afterwards. */
-  aside?: string;
-  /** Steps under the fault. */
-  during?: (page: Page) => Promise<void>;
-  /** The verses shown with a note after the fault is gone and the app restarted. */
-  after: number[];
-};
+damagedBookList(
+  'damaged highlight storage',
+  'highlights',
+  '@highlights.PSA',
+  highlightCells,
+  highlightedVerses,
+);
 
 const noteOf = (n: number, text = `Note on ${n}`) => ({
   id: `PSA.23.${n}`,
@@ -1047,7 +1054,7 @@ async function writeNote(page: Page, n: number) {
   await expect(page.locator(`[data-note="PSA.23.${n}"]`)).toBeVisible();
 }
 
-const noteCells: Record<string, NoteCell> = {
+const noteCells: Record<string, BookListCell> = {
   'not JSON': { seed: '[{"id":"PSA.23.1"', shown: [], aside: '[{"id":"PSA.23.1"', after: [] },
   'one bad record among good ones': { seed: badNote, shown: [1], aside: badNote, after: [1] },
   'read failure': { seed: twoNotes, fault: { getFails: '@notes' }, shown: [], after: [1, 2] },
@@ -1073,39 +1080,7 @@ const notedVerses = (page: Page) =>
     .locator('[data-note]')
     .evaluateAll((all) => all.map((el) => Number(el.getAttribute('data-note')!.split('.')[2])));
 
-test.describe('damaged note storage', () => {
-  for (const [name, c] of Object.entries(noteCells)) {
-    test(`notes × ${name}`, async ({ page, scripture }) => {
-      void scripture;
-      page.setDefaultTimeout(15_000);
-      const seen = watch(page);
-      await startWith(page, { '@notes.PSA': c.seed }, c.fault);
-      const open = async () => {
-        await page.goto('/read/PSA.23');
-        await expect(page.locator('[data-verse="PSA.23.1"]')).toBeVisible();
-      };
-      const shown = await step(async () => {
-        await open();
-        await expect.poll(() => notedVerses(page)).toEqual(c.shown);
-        await c.during?.(page);
-      });
-      await healStorage(page);
-      const recovered = await step(async () => {
-        await open();
-        await expect.poll(() => notedVerses(page)).toEqual(c.after);
-      });
-      const entries = await storage(page);
-      const storedWrong = wrongEntries(entries);
-      if (c.aside !== undefined && entries['@notes.PSA.unreadable'] !== c.aside) {
-        storedWrong.push('@notes.PSA.unreadable');
-      }
-      if ('@bookmarks' in entries && entries['@bookmarks'] !== '[]') storedWrong.push('@bookmarks');
-      const cell = { crash: seen.errors.length > 0, shown, recovered, storedWrong };
-      const lost = c.after.filter((n) => !entries['@notes.PSA']?.includes(`"PSA.23.${n}"`));
-      record(cell, lost.length, await keyLeaks(page, seen));
-    });
-  }
-});
+damagedBookList('damaged note storage', 'notes', '@notes.PSA', noteCells, notedVerses);
 
 type ListCell = { seed?: string | Record<'books' | 'chapters', string>; fault?: StorageFault };
 const listCells: Record<string, ListCell> = {
