@@ -55,6 +55,12 @@ test("the first frame's icon font is fetched at once; every icon font falls back
   expect(faces).toContain(`font-family:"feather";src:url("${fonts[1].url}")`);
 });
 
+test('a page drawn by its scripts leaves the font to them, and keeps the faces', () => {
+  const html = withLoadHints(page, { fonts, preloadFonts: false });
+  expect(html).not.toContain('rel="preload"');
+  expect(html).toContain('font-display:fallback');
+});
+
 test("each icon font's glyphs are hidden until that font has loaded", () => {
   const html = withLoadHints(page, { fonts });
   const rules = /<style id="icon-glyphs">(.*?)<\/style>/.exec(html)![1];

@@ -1,6 +1,6 @@
 // What the page tells the browser before the scripts run: open the connection to the scripture
-// service, fetch the first frame's icon font at once (and, at any other address, the later
-// screens' chunk), and the icon fonts' faces with
+// service, fetch the first frame's icon font at once on Home's page (and, at any other address,
+// the later screens' chunk), and the icon fonts' faces with
 // `font-display: fallback`, each glyph hidden until its own font has loaded (an icon font's
 // glyphs are private code points: any other font draws them as a wrong glyph or a box).
 import { readdirSync, readFileSync } from 'node:fs';
@@ -61,7 +61,18 @@ export function withLoadHints(
     scriptureBase,
     fonts,
     laterScripts = [],
-  }: { scriptureBase?: string; fonts: IconFont[]; laterScripts?: string[] },
+    preloadFonts = true,
+  }: {
+    scriptureBase?: string;
+    fonts: IconFont[];
+    laterScripts?: string[];
+    /**
+     * Whether the first frame's icon font is fetched at once. Only Home's page is drawn before
+     * its scripts run; on any other the font would share the slow start of the connection with
+     * the start-up scripts, which draw everything there, glyphs and text alike.
+     */
+    preloadFonts?: boolean;
+  },
 ): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const tags: string[] = [];
@@ -69,7 +80,7 @@ export function withLoadHints(
     // The service's requests carry a key header: they go out in CORS mode, without credentials.
     tags.push(`<link rel="preconnect" href="${new URL(scriptureBase).origin}" crossorigin />`);
   }
-  for (const font of fonts.filter((f) => FIRST_FRAME_FONTS.includes(f.family))) {
+  for (const font of fonts.filter((f) => preloadFonts && FIRST_FRAME_FONTS.includes(f.family))) {
     tags.push(`<link rel="preload" href="${font.url}" as="font" type="font/ttf" crossorigin />`);
   }
   if (laterScripts.length) {
