@@ -52,13 +52,12 @@ export async function makeWebApp(
     laterScripts: laterScriptsOf(dir),
   };
   const html = withManifestLinks(readFileSync(page, 'utf8'), identity);
-  const pageWith = (preloadFonts: boolean) =>
-    withEarlyChapter(
-      withLoadHints(withViewportFit(withStartLook(html)), { ...hints, preloadFonts }),
-      readSettings(env),
-    );
-  writeFileSync(join(dir, APP_PAGE), pageWith(false));
-  writeFileSync(page, withFirstFrame(pageWith(true), await drawFirstFrames({ clear })));
+  const appPage = withEarlyChapter(
+    withLoadHints(withViewportFit(withStartLook(html)), hints),
+    readSettings(env),
+  );
+  writeFileSync(join(dir, APP_PAGE), appPage);
+  writeFileSync(page, withFirstFrame(appPage, await drawFirstFrames({ clear })));
   const worker = await addServiceWorker(dir);
   return { worker, twins: await writeCompressedTwins(dir) };
 }

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { chapterUrl } from '../../services/scripture/chapterUrl';
+import { chapterListUrl, chapterUrl } from '../../services/scripture/chapterUrl';
 import { withEarlyChapter } from './withEarlyChapter';
 
 const settings = {
@@ -24,28 +24,33 @@ function openAt(address: string) {
   for (const script of scripts) {
     runInNewContext(script, { window, fetch, location: { pathname, search }, URLSearchParams });
   }
-  return { asked, early: window.__earlyChapter as { url: string; key: string } | undefined };
+  const early = window.__earlyAnswers as { url: string; key: string }[] | undefined;
+  return { asked, early };
 }
 
-test("a reader's address asks for its chapter at the address the client writes, with its key", () => {
+const base = settings.scriptureApiBase;
+const init = { method: 'GET', cache: 'no-store', headers: { 'api-key': settings.scriptureApiKey } };
+
+test("a reader's address asks for its chapter and its book's chapter list as the client writes them, with its key", () => {
   const { asked, early } = openAt('/read/GEN.1');
-  const url = chapterUrl(settings.scriptureApiBase, settings.defaultBibleId, 'GEN.1');
-  expect(asked).toEqual([
-    {
-      url,
-      init: { method: 'GET', cache: 'no-store', headers: { 'api-key': settings.scriptureApiKey } },
-    },
-  ]);
-  expect(early).toMatchObject({ url, key: settings.scriptureApiKey });
+  const urls = [
+    chapterUrl(base, settings.defaultBibleId, 'GEN.1'),
+    chapterListUrl(base, settings.defaultBibleId, 'GEN'),
+  ];
+  expect(asked).toEqual(urls.map((url) => ({ url, init })));
+  expect(early).toEqual(
+    urls.map((url) => expect.objectContaining({ url, key: init.headers['api-key'] })),
+  );
 });
 
-test("the Home tab's reader too, and a Bible the address names", () => {
-  expect(openAt('/verse/JHN.3?bibleId=b2&length=21').early?.url).toBe(
-    chapterUrl(settings.scriptureApiBase, 'b2', 'JHN.3'),
-  );
-  expect(openAt('/read/PSA.119/').early?.url).toBe(
-    chapterUrl(settings.scriptureApiBase, settings.defaultBibleId, 'PSA.119'),
-  );
+test("the Home tab's reader too, a Bible the address names, and no list where it gives the count", () => {
+  expect(openAt('/verse/JHN.3?bibleId=b2&length=21').early?.map((e) => e.url)).toEqual([
+    chapterUrl(base, 'b2', 'JHN.3'),
+  ]);
+  expect(openAt('/read/PSA.119/?length=0').early?.map((e) => e.url)).toEqual([
+    chapterUrl(base, settings.defaultBibleId, 'PSA.119'),
+    chapterListUrl(base, settings.defaultBibleId, 'PSA'),
+  ]);
 });
 
 test('any other address asks for nothing', () => {

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import { iconFontsOf, laterScriptsOf, withLoadHints } from './withLoadHints';
 
@@ -55,10 +56,27 @@ test("the first frame's icon font is fetched at once; every icon font falls back
   expect(faces).toContain(`font-family:"feather";src:url("${fonts[1].url}")`);
 });
 
-test('a page drawn by its scripts leaves the font to them, and keeps the faces', () => {
-  const html = withLoadHints(page, { fonts, preloadFonts: false });
-  expect(html).not.toContain('rel="preload"');
-  expect(html).toContain('font-display:fallback');
+test("a reader's address fetches the text size buttons' icon font too, before the scripts draw them", () => {
+  const awesome = { family: 'FontAwesome', url: `/${fontsDir}/FontAwesome.${hash}.ttf` };
+  const html = withLoadHints(page, { fonts: [...fonts, awesome] });
+  const script = [...html.matchAll(/<script>([^<]*FontAwesome[^<]*)<\/script>/g)].map((m) => m[1]);
+  expect(script).toHaveLength(1);
+  const at = (pathname: string) => {
+    const added: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => added.push(link) },
+    };
+    runInNewContext(script[0], { document, location: { pathname } });
+    return added;
+  };
+  expect(at('/read/GEN.1')).toEqual([
+    { rel: 'preload', as: 'font', type: 'font/ttf', crossOrigin: 'anonymous', href: awesome.url },
+  ]);
+  expect(at('/verse/JHN.3')).toHaveLength(1);
+  expect(at('/')).toEqual([]);
+  expect(at('/bible')).toEqual([]);
+  expect(withLoadHints(page, { fonts })).not.toContain('FontAwesome');
 });
 
 test("each icon font's glyphs are hidden until that font has loaded", () => {

@@ -1,15 +1,20 @@
 // What the page tells the browser before the scripts run: open the connection to the scripture
-// service, fetch the first frame's icon font at once on Home's page (and, at any other address,
-// the later screens' chunk), and the icon fonts' faces with
+// service, fetch the first frame's icon font at once (and, at any other address, the later
+// screens' chunk; at a reader's, its own icon font), and the icon fonts' faces with
 // `font-display: fallback`, each glyph hidden until its own font has loaded (an icon font's
 // glyphs are private code points: any other font draws them as a wrong glyph or a box).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
+import { READER_PATH } from './withEarlyChapter';
+
 export type IconFont = { family: string; url: string };
 
 // The fonts the first frame draws: the header's and the tab bar's glyphs.
 export const FIRST_FRAME_FONTS = ['ionicons'];
+
+// What a reader's address draws besides: the text size buttons' glyphs.
+export const READER_FONTS = ['FontAwesome'];
 
 const iconSets = join(require.resolve('@expo/vector-icons/package.json'), '..', 'build');
 
@@ -61,18 +66,7 @@ export function withLoadHints(
     scriptureBase,
     fonts,
     laterScripts = [],
-    preloadFonts = true,
-  }: {
-    scriptureBase?: string;
-    fonts: IconFont[];
-    laterScripts?: string[];
-    /**
-     * Whether the first frame's icon font is fetched at once. Only Home's page is drawn before
-     * its scripts run; on any other the font would share the slow start of the connection with
-     * the start-up scripts, which draw everything there, glyphs and text alike.
-     */
-    preloadFonts?: boolean;
-  },
+  }: { scriptureBase?: string; fonts: IconFont[]; laterScripts?: string[] },
 ): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const tags: string[] = [];
@@ -80,8 +74,16 @@ export function withLoadHints(
     // The service's requests carry a key header: they go out in CORS mode, without credentials.
     tags.push(`<link rel="preconnect" href="${new URL(scriptureBase).origin}" crossorigin />`);
   }
-  for (const font of fonts.filter((f) => preloadFonts && FIRST_FRAME_FONTS.includes(f.family))) {
+  for (const font of fonts.filter((f) => FIRST_FRAME_FONTS.includes(f.family))) {
     tags.push(`<link rel="preload" href="${font.url}" as="font" type="font/ttf" crossorigin />`);
+  }
+  const readerFonts = fonts.filter((f) => READER_FONTS.includes(f.family)).map((f) => f.url);
+  if (readerFonts.length) {
+    // Asked for by the reader's first frame, which waits for the start-up scripts: fetched
+    // beside them instead.
+    tags.push(
+      `<script>if (${READER_PATH.toString()}.test(location.pathname)) ${JSON.stringify(readerFonts)}.forEach(function (href) { var link = document.createElement('link'); link.rel = 'preload'; link.as = 'font'; link.type = 'font/ttf'; link.crossOrigin = 'anonymous'; link.href = href; document.head.appendChild(link); });</script>`,
+    );
   }
   if (laterScripts.length) {
     // Any address but Home's draws one of the later screens first: fetch their chunk beside the

@@ -300,50 +300,58 @@ describe('cache keys', () => {
   });
 });
 
-describe("the page's own request for the chapter", () => {
+describe("the page's own requests for a reader", () => {
   const answer = (body: unknown) =>
     Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
   afterEach(() => {
-    globalThis.__earlyChapter = undefined;
+    globalThis.__earlyAnswers = undefined;
   });
 
-  it('is taken once by the first request for its address and key, which then asks nothing', async () => {
+  it('are each taken once by the first request for their address and key, which then asks nothing', async () => {
     const c = config();
-    const url = chapterUrl(c.base, c.bibleId, 'JHN.3');
     const record = (await getChapter(c.bibleId, 'JHN.3', c)) as { content: string };
+    const list = await getChapters('JHN', c);
     const asked = service().requests.length;
     const early = { ...record, content: 'Asked by the page.' };
-    globalThis.__earlyChapter = { url, key: c.apiKey, answer: answer({ data: early }) };
+    globalThis.__earlyAnswers = [
+      {
+        url: chapterUrl(c.base, c.bibleId, 'JHN.3'),
+        key: c.apiKey,
+        answer: answer({ data: early }),
+      },
+      { url: chaptersUrl('JHN', c), key: c.apiKey, answer: answer({ data: list.slice(0, 2) }) },
+    ];
+    await expect(getChapters('JHN', c)).resolves.toHaveLength(2);
     await expect(getChapter(c.bibleId, 'JHN.3', c)).resolves.toMatchObject(early);
     expect(service().requests).toHaveLength(asked);
-    expect(globalThis.__earlyChapter).toBeUndefined();
+    expect(globalThis.__earlyAnswers).toEqual([]);
     await expect(getChapter(c.bibleId, 'JHN.3', c)).resolves.toMatchObject(record);
     expect(service().requests).toHaveLength(asked + 1);
   });
 
-  it('is left for another address or another key', async () => {
+  it('are left for another address or another key', async () => {
     const c = config();
     const url = chapterUrl(c.base, c.bibleId, 'JHN.3');
     const early = { url, key: 'f'.repeat(32), answer: answer({ data: {} }) };
-    globalThis.__earlyChapter = early;
+    globalThis.__earlyAnswers = [early];
     await getChapter(c.bibleId, 'JHN.3', c);
     // The service refuses that key; the answer is its own, not the page's.
     await failure(getChapter(c.bibleId, 'JHN.4', { ...c, apiKey: early.key }));
-    expect(globalThis.__earlyChapter).toBe(early);
+    expect(globalThis.__earlyAnswers).toEqual([early]);
   });
 
-  it('fails as the request would: a network failure, and the time limit', async () => {
+  it('fail as the request would: a network failure, and the time limit', async () => {
     const c = config();
     const url = chapterUrl(c.base, c.bibleId, 'JHN.3');
     const refused = Promise.reject(new TypeError('Failed to fetch'));
     refused.catch(() => undefined);
-    globalThis.__earlyChapter = { url, key: c.apiKey, answer: refused };
+    globalThis.__earlyAnswers = [{ url, key: c.apiKey, answer: refused }];
     expect((await failure(getChapter(c.bibleId, 'JHN.3', c))).kind).toBe('network');
 
     const saved = requestTimeLimit.ms;
     requestTimeLimit.ms = 50;
     try {
-      globalThis.__earlyChapter = { url, key: c.apiKey, answer: new Promise(() => undefined) };
+      globalThis.__earlyAnswers = [{ url, key: c.apiKey, answer: new Promise(() => undefined) }];
       expect((await failure(getChapter(c.bibleId, 'JHN.3', c))).kind).toBe('timeout');
     } finally {
       requestTimeLimit.ms = saved;

@@ -14,7 +14,16 @@ import {
   type VerseMatch,
   type VerseRecord,
 } from './scriptureTypes';
-import { bibleRoot, chapterPath, chapterQuery, queryText, segment, type Query } from './chapterUrl';
+import {
+  bibleRoot,
+  booksPath,
+  chapterPath,
+  chapterQuery,
+  chaptersPath,
+  segment,
+  queryText,
+  type Query,
+} from './chapterUrl';
 import { takeEarlyAnswer } from './earlyAnswer';
 import { platformFetchOptions } from './fetchOptions';
 import { settings } from '../settings';
@@ -50,10 +59,6 @@ export class ScriptureError extends Error {
     this.name = 'ScriptureError';
   }
 }
-
-const booksPath = (bibleId: string) => `${bibleRoot(bibleId)}/books`;
-const chaptersPath = (bibleId: string, bookId: string) =>
-  `${booksPath(bibleId)}/${segment(bookId)}/chapters`;
 
 /** The book list's request URL, also its key in the list cache. */
 export function booksUrl(config: Partial<ScriptureConfig> = {}): string {
