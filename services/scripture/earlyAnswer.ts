@@ -6,7 +6,6 @@
 export type EarlyRequest = { url: string; key: string; answer: Promise<Response> };
 
 declare global {
-  // eslint-disable-next-line no-var
   var __earlyAnswers: EarlyRequest[] | undefined;
 }
 
