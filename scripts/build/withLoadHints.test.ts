@@ -56,7 +56,7 @@ test("the first frame's icon font is fetched at once; every icon font falls back
   expect(faces).toContain(`font-family:"feather";src:url("${fonts[1].url}")`);
 });
 
-test("a reader's address fetches the text size buttons' icon font too, before the scripts draw them", () => {
+test("a reader's or a prayer's address fetches the text size buttons' icon font too, before the scripts draw them", () => {
   const awesome = { family: 'FontAwesome', url: `/${fontsDir}/FontAwesome.${hash}.ttf` };
   const html = withLoadHints(page, { fonts: [...fonts, awesome] });
   const script = [...html.matchAll(/<script>([^<]*FontAwesome[^<]*)<\/script>/g)].map((m) => m[1]);
@@ -74,6 +74,8 @@ test("a reader's address fetches the text size buttons' icon font too, before th
     { rel: 'preload', as: 'font', type: 'font/ttf', crossOrigin: 'anonymous', href: awesome.url },
   ]);
   expect(at('/verse/JHN.3')).toHaveLength(1);
+  expect(at('/prayers/3')).toHaveLength(1);
+  expect(at('/prayers')).toEqual([]);
   expect(at('/')).toEqual([]);
   expect(at('/bible')).toEqual([]);
   expect(withLoadHints(page, { fonts })).not.toContain('FontAwesome');
