@@ -153,9 +153,11 @@ export function Verse({ navigation, route }: VerseProps) {
           <View onLayout={onBarLayout}>
             <PlayerBar listen={listen} canGoOn={steps} />
           </View>
+        ) : record === null || length === null ? (
+          // Its room is kept while the chapter or its count is on the way, or the text size
+          // panel above it would jump up when it comes; a book of one chapter has none.
+          !missing && length !== 1 && <View style={[styles.barRoom, { height: barHeight }]} />
         ) : (
-          record !== null &&
-          length !== null &&
           length !== 1 && (
             <View style={styles.bar} onLayout={onBarLayout}>
               {stepButtons(record).map((button, position) => {
@@ -187,6 +189,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, pointerEvents: 'box-none' },
   controls: { position: 'relative', alignSelf: 'flex-end' },
   actions: { pointerEvents: 'box-none' },
+  barRoom: { marginBottom: 20, pointerEvents: 'none' },
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',
