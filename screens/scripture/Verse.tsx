@@ -156,10 +156,13 @@ export function Verse({ navigation, route }: VerseProps) {
         ) : record === null || length === null ? (
           // Its room is kept while the chapter or its count is on the way, or the text size
           // panel above it would jump up when it comes; a book of one chapter has none.
-          !missing && length !== 1 && <View style={[styles.barRoom, { height: barHeight }]} />
+          // Keyed apart from the bar: react-native-web watches a View's size only if it had its
+          // onLayout from the start.
+          !missing &&
+          length !== 1 && <View key="room" style={[styles.barRoom, { height: barHeight }]} />
         ) : (
           length !== 1 && (
-            <View style={styles.bar} onLayout={onBarLayout}>
+            <View key="bar" style={styles.bar} onLayout={onBarLayout}>
               {stepButtons(record).map((button, position) => {
                 const { target } = button;
                 return (
