@@ -7,8 +7,9 @@
 //   highlighted and with none;
 // - "Highlights and notes" opened from the drawer to its first row drawn, holding 5,000
 //   highlights and 500 notes, and holding 20.
-// Prints median and p95 over 30 runs of each (--runs N), and the ratios.
-//   npm run bench:verses [-- --runs N]
+// Prints median and p95 over 30 runs of each (--runs N), and the ratios; --only press, chapters
+// or lists times one of the three.
+//   npm run bench:verses [-- --runs N] [--only press|chapters|lists]
 import type { Page } from 'playwright-core';
 
 import { BOOKS } from '../../services/offline/kjvBooks';
@@ -19,6 +20,9 @@ import { timeFrom, whenIdle } from './timeFrom';
 
 const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 30;
+const onlyFlag = process.argv.indexOf('--only');
+const ONLY = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
+const timed = (part: 'press' | 'chapters' | 'lists') => ONLY === undefined || ONLY === part;
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 
@@ -225,24 +229,32 @@ async function openLists(bench: Bench) {
 
 async function main(bench: Bench) {
   const { viewport, cpuSlowdown } = bench;
-  const press = await pressVerses(bench);
-  const chapters = await openChapters(bench);
-  const lists = await openLists(bench);
+  const press = timed('press') ? await pressVerses(bench) : undefined;
+  const chapters = timed('chapters') ? await openChapters(bench) : undefined;
+  const lists = timed('lists') ? await openLists(bench) : undefined;
 
   console.log(
     `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs`,
   );
-  console.log('press on a verse of Psalm 119 to its mark drawn, interleaved:');
-  row('app, the reader', press.app);
-  row('floor, one plain span restyled', press.floor);
-  ratios('app to the floor', press.app, press.floor);
-  console.log('Psalm 119 tile press to its last verse drawn, interleaved:');
-  for (const { label, times } of chapters) row(label, times);
-  ratios('50 highlights to none', chapters[0].times, chapters[1].times);
-  console.log('drawer entry press to the first row of "Highlights and notes" drawn, interleaved:');
-  for (const { label, first } of lists) row(`${label}, first open`, [first]);
-  for (const { label, times } of lists) row(label, times);
-  ratios('5,500 to 20', lists[0].times, lists[1].times);
+  if (press) {
+    console.log('press on a verse of Psalm 119 to its mark drawn, interleaved:');
+    row('app, the reader', press.app);
+    row('floor, one plain span restyled', press.floor);
+    ratios('app to the floor', press.app, press.floor);
+  }
+  if (chapters) {
+    console.log('Psalm 119 tile press to its last verse drawn, interleaved:');
+    for (const { label, times } of chapters) row(label, times);
+    ratios('50 highlights to none', chapters[0].times, chapters[1].times);
+  }
+  if (lists) {
+    console.log(
+      'drawer entry press to the first row of "Highlights and notes" drawn, interleaved:',
+    );
+    for (const { label, first } of lists) row(`${label}, first open`, [first]);
+    for (const { label, times } of lists) row(label, times);
+    ratios('5,500 to 20', lists[0].times, lists[1].times);
+  }
 }
 
 void runBench(main);
