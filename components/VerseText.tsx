@@ -21,8 +21,8 @@ type VerseTextProps = {
   text: string;
   /** How many of its characters are the spaces before it, which a mark leaves out. */
   lead: number;
-  /** The verse the keyboard is on (the web's one Tab stop). */
-  current: boolean;
+  /** The verse the keyboard is on (the web's one Tab stop); none on Android. */
+  tabStop?: VerseChoice;
   /** Being read aloud. */
   reading: boolean;
   /** The verses chosen to act on, which this one follows on its own. */

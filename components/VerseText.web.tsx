@@ -15,8 +15,8 @@ type VerseTextProps = {
   text: string;
   /** How many of its characters are the spaces before it, which a mark leaves out. */
   lead: number;
-  /** The verse the keyboard is on: the text's one Tab stop. */
-  current: boolean;
+  /** The verse the keyboard is on, the text's one Tab stop, which this one follows on its own. */
+  tabStop?: VerseChoice;
   /** Being read aloud. */
   reading: boolean;
   /** The verses chosen to act on, which this one follows on its own. */
@@ -56,7 +56,7 @@ export const VerseText = memo(function VerseText({
   verse,
   text,
   lead,
-  current,
+  tabStop,
   reading,
   choice,
   colour,
@@ -67,6 +67,7 @@ export const VerseText = memo(function VerseText({
 }: VerseTextProps) {
   const c = usePalette();
   const chosen = useVerseChosen(choice, verse.id);
+  const current = useVerseChosen(tabStop, verse.id);
   const own = {
     'data-verse': verse.id,
     tabIndex: current ? 0 : -1,

@@ -1,6 +1,7 @@
 /**
  * The verses chosen in one chapter, kept outside React: each verse and the action bar subscribe to
  * what they show, so a press draws again only the verse it changes, not the screen around it.
+ * The keyboard's Tab stop on the web is a choice of one verse.
  */
 export type VerseChoice = {
   /** The ids chosen; the same set until the choice changes. */
