@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, type FocusEvent, type KeyboardEvent } fro
 import type { TextProps } from 'react-native';
 
 import { createVerseChoice } from './verseChoice';
+import { afterFrame } from '../services/afterFrame';
 import type { ChapterVerse } from '../services/scripture/chapterVerses';
 
 // react-native-web passes these to the element; React Native's types do not know them.
@@ -40,9 +41,9 @@ export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) 
   const onFocus = useCallback(
     (event: FocusEvent<HTMLElement>) => {
       const index = indexOf(event.target);
-      if (index >= 0 && verses && !tabStop.has(verses[index].id)) {
-        tabStop.set(new Set([verses[index].id]));
-      }
+      const id = index >= 0 ? verses?.[index].id : undefined;
+      // After the frame: a press's mark comes first, and the next Tab is later still.
+      if (id && !tabStop.has(id)) afterFrame(() => tabStop.set(new Set([id])));
     },
     [indexOf, verses, tabStop],
   );
