@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { readAppIdentity } from '../../config/appIdentity';
 import { exportEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
 import { addServiceWorker } from './addServiceWorker';
+import { cutIconFonts } from './cutIconFonts';
 import { drawFirstFrames } from './drawFirstFrames';
 import { readSettings } from '../../services/readSettings';
 import { withEarlyChapter } from './withEarlyChapter';
@@ -36,7 +37,8 @@ export const APP_PAGE = 'app.html';
 /**
  * Adds the manifest and the page's head tags to an exported web build in `dir`, Home's first frame
  * to `index.html` (`app.html` keeps the empty page for every other address), the service worker,
- * then the compressed twins of its files (the worker's own among them).
+ * then the compressed twins of its files (the worker's own among them). The icon fonts are cut
+ * down first, so the page's faces, its preloads and the worker name the cut files.
  */
 export async function makeWebApp(
   dir: string,
@@ -44,6 +46,7 @@ export async function makeWebApp(
   { clear = false } = {},
 ) {
   const identity = readAppIdentity(env);
+  const fonts = await cutIconFonts(dir);
   writeFileSync(join(dir, manifestFile), `${JSON.stringify(webManifest(identity), null, 2)}\n`);
   const page = join(dir, 'index.html');
   const hints = {
@@ -59,7 +62,7 @@ export async function makeWebApp(
   writeFileSync(join(dir, APP_PAGE), appPage);
   writeFileSync(page, withFirstFrame(appPage, await drawFirstFrames({ clear })));
   const worker = await addServiceWorker(dir);
-  return { worker, twins: await writeCompressedTwins(dir) };
+  return { fonts, worker, twins: await writeCompressedTwins(dir) };
 }
 
 /** .env.local, then .env, as Expo reads them: the environment's own values win. */
@@ -83,8 +86,16 @@ async function main() {
   if (!statSync(join(dir, 'index.html'), { throwIfNoEntry: false })) {
     throw new Error(`${dir}/index.html is missing: was it a web export?`);
   }
-  const { worker, twins } = await makeWebApp(dir, process.env, { clear: args.includes('--clear') });
+  const { fonts, worker, twins } = await makeWebApp(dir, process.env, {
+    clear: args.includes('--clear'),
+  });
   for (const warning of worker.warnings) console.warn(warning);
+  for (const font of fonts) {
+    console.log(
+      `icon font ${font.set}: ${font.glyphs} glyphs, ${font.before.raw} → ${font.after.raw} bytes ` +
+        `(${font.before.brotli} → ${font.after.brotli} brotli)`,
+    );
+  }
   const bible = bibleBytes(dir, worker.bibleFiles);
   console.log(
     `service worker: ${worker.precachedFiles} files kept at install (${kib(worker.precachedBytes)}); ` +
