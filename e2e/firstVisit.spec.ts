@@ -113,6 +113,12 @@ test.describe('the first visit', () => {
       await drawn();
       glyphs.push(...(await iconGlyphsOn(page)));
     }
+    // The prayer list's glyphs (another set), once its rows are drawn.
+    await page.goto('/prayers');
+    await expect
+      .poll(async () => (await iconGlyphsOn(page)).map((g) => g.family))
+      .toContain('entypo');
+    glyphs.push(...(await iconGlyphsOn(page)));
     // The drawer's glyphs too.
     await page.goto('/');
     await page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -121,7 +127,7 @@ test.describe('the first visit', () => {
 
     const distinct = [...new Map(glyphs.map((g) => [`${g.family} ${g.glyph}`, g])).values()];
     expect(distinct.map((g) => g.family)).toEqual(
-      expect.arrayContaining(['ionicons', 'FontAwesome']),
+      expect.arrayContaining(['ionicons', 'FontAwesome', 'entypo']),
     );
     expect(distinct.length).toBeGreaterThan(15);
     for (const ink of await inkOf(page, distinct)) {
