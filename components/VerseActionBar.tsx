@@ -1,8 +1,9 @@
-import { useDeferredValue, useMemo, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 import { ActionBar, type VerseAction } from './ActionBar';
 import { shareVerses } from './handleShare';
 import { HighlightChoice } from './HighlightChoice';
+import { useValueAfterFrame } from './useValueAfterFrame';
 import type { OpenNote, OpenPicture } from './useVerseActions';
 import type { VerseChoice } from './verseChoice';
 import { copyWithToast } from '../services/clipboard/copyWithToast';
@@ -40,8 +41,8 @@ export function VerseActionBar({
   setColoursFor,
 }: VerseActionBarProps) {
   const selected = useSyncExternalStore(choice.subscribe, choice.get);
-  // The bar follows the choice a render later: a press draws the verse's mark first, on its own.
-  const barFor = useDeferredValue(selected);
+  // The bar follows the choice a frame later: a press draws the verse's mark first, on its own.
+  const barFor = useValueAfterFrame(selected);
   const choosingColour = coloursFor === barFor;
 
   const actions = useMemo((): VerseAction[] => {

@@ -100,14 +100,14 @@ export const VerseText = memo(function VerseText({
       <Ionicons name="document-text" size={fontSize} color={c.accent} />
     </span>
   );
-  // A mark leaves out the spaces before the verse. The span stays the same element either way
-  // (an empty string draws nothing), so a verse marked while in focus keeps the focus.
-  const cut = look ? lead : 0;
+  // The spaces before the verse stand outside its span, marked or not: a mark leaves them out,
+  // and a change to the text's nodes would lay the whole chapter out again (about 33 ms of
+  // Psalm 119 at 4x CPU) where a restyled span only paints.
   return (
     <>
-      {text.slice(0, cut)}
+      {text.slice(0, lead)}
       <span {...own} style={look ? { ...own.style, ...look } : own.style}>
-        {text.slice(cut)}
+        {text.slice(lead)}
       </span>
       {glyph}
     </>

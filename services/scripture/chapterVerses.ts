@@ -119,9 +119,8 @@ const blank = /^\s+$/;
 
 /**
  * The chapter laid out as its text content reads, each verse a piece of its own: its mark, its
- * pilcrow and its words, after the spaces that lead it on its line (a line break stays outside).
- * Chromium lays out a justified text of 176 verses in about half the time when no text node
- * stands between each two.
+ * pilcrow and its words, after the spaces that lead it on its line (a line break stays outside),
+ * which its mark leaves out.
  */
 export function drawnPieces(chapter: ChapterVerses): DrawnPiece[] {
   const pieces: DrawnPiece[] = [];
