@@ -56,7 +56,7 @@ export const ChapterText = memo(function ChapterText({
   onVerseAction,
 }: ChapterTextProps) {
   const verses = chapter?.verses.length ? chapter.verses : undefined;
-  const { current, textProps } = useVerseNavigation(verses);
+  const { tabStop, textProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
   const inView = useKeepInView(reading ?? shown, pieces, endSpace);
   const endShown = useEndShown(onEndShown);
@@ -92,7 +92,7 @@ export const ChapterText = memo(function ChapterText({
                   verse={piece.verse}
                   text={piece.text}
                   lead={piece.lead ?? 0}
-                  current={verses?.[current] === piece.verse}
+                  tabStop={tabStop}
                   reading={piece.verse.id === reading}
                   choice={choice}
                   colour={colours?.get(piece.verse.id)}

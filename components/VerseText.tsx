@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   type VerseActionName,
 } from './verseActionNames';
 import type { VerseChoice } from './verseChoice';
+import { useVerseChosen } from './useVerseChosen';
 import type { HighlightColour } from '../services/highlights/highlightColours';
 import { highlightColours } from '../services/highlights/highlightColours';
 import type { ChapterVerse } from '../services/scripture/chapterVerses';
@@ -20,8 +21,8 @@ type VerseTextProps = {
   text: string;
   /** How many of its characters are the spaces before it, which a mark leaves out. */
   lead: number;
-  /** The verse the keyboard is on (the web's one Tab stop). */
-  current: boolean;
+  /** The verse the keyboard is on (the web's one Tab stop); none on Android. */
+  tabStop?: VerseChoice;
   /** Being read aloud. */
   reading: boolean;
   /** The verses chosen to act on, which this one follows on its own. */
@@ -42,9 +43,6 @@ type VerseTextProps = {
  * on it with a double tap, and lists it under its "Links" reading control. The role draws
  * nothing: no colour, no underline.
  */
-// Without a choice there is nothing to follow.
-const ignore = () => () => {};
-
 export const VerseText = memo(function VerseText({
   verse,
   text,
@@ -59,10 +57,7 @@ export const VerseText = memo(function VerseText({
 }: VerseTextProps) {
   const styles = useStyles();
   const c = usePalette();
-  const chosen = useSyncExternalStore(
-    choice?.subscribe ?? ignore,
-    () => choice?.has(verse.id) ?? false,
-  );
+  const chosen = useVerseChosen(choice, verse.id);
   const own = {
     accessibilityRole: 'link' as const,
     accessibilityState: onPress ? { selected: chosen } : undefined,

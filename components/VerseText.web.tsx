@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useSyncExternalStore, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { verseKeyActions, type VerseActionName } from './verseActionNames';
 import type { VerseChoice } from './verseChoice';
+import { useVerseChosen } from './useVerseChosen';
 import { highlightColours, type HighlightColour } from '../services/highlights/highlightColours';
 import type { ChapterVerse } from '../services/scripture/chapterVerses';
 import type { Palette } from '../services/theme/palettes';
@@ -14,8 +15,8 @@ type VerseTextProps = {
   text: string;
   /** How many of its characters are the spaces before it, which a mark leaves out. */
   lead: number;
-  /** The verse the keyboard is on: the text's one Tab stop. */
-  current: boolean;
+  /** The verse the keyboard is on, the text's one Tab stop, which this one follows on its own. */
+  tabStop?: VerseChoice;
   /** Being read aloud. */
   reading: boolean;
   /** The verses chosen to act on, which this one follows on its own. */
@@ -51,14 +52,11 @@ function markOf(c: Palette, reading: boolean, chosen: boolean, colour?: Highligh
  * justify as one. A span of react-native-web's Text per verse costs a chapter of 176 verses
  * about half as long again to draw. Every verse can take the focus; `useVerseNavigation` moves it.
  */
-// Without a choice there is nothing to follow.
-const ignore = () => () => {};
-
 export const VerseText = memo(function VerseText({
   verse,
   text,
   lead,
-  current,
+  tabStop,
   reading,
   choice,
   colour,
@@ -68,10 +66,8 @@ export const VerseText = memo(function VerseText({
   onAction,
 }: VerseTextProps) {
   const c = usePalette();
-  const chosen = useSyncExternalStore(
-    choice?.subscribe ?? ignore,
-    () => choice?.has(verse.id) ?? false,
-  );
+  const chosen = useVerseChosen(choice, verse.id);
+  const current = useVerseChosen(tabStop, verse.id);
   const own = {
     'data-verse': verse.id,
     tabIndex: current ? 0 : -1,

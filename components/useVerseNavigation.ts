@@ -10,5 +10,5 @@ const none: TextProps = {};
  */
 export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) {
   void verses;
-  return { current: -1, textProps: none };
+  return { tabStop: undefined, textProps: none };
 }

@@ -1,6 +1,8 @@
-import { useCallback, useMemo, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
+import { useCallback, useMemo, useRef, type FocusEvent, type KeyboardEvent } from 'react';
 import type { TextProps } from 'react-native';
 
+import { createVerseChoice } from './verseChoice';
+import { afterFrame } from '../services/afterFrame';
 import type { ChapterVerse } from '../services/scripture/chapterVerses';
 
 // react-native-web passes these to the element; React Native's types do not know them.
@@ -15,12 +17,16 @@ const steps: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1
  * The chapter's text is one Tab stop, however many verses it has (Psalm 119 has 176): the focus
  * lands on a verse, the arrow keys move it to the next or the previous one, Home and End to the
  * first and the last, and Tab goes on past the text. The focused verse is scrolled into view.
- * The verse last focused holds the Tab stop (VerseText).
+ * The verse last focused holds the Tab stop (`tabStop`, which each VerseText follows on its own,
+ * so that a press moving it draws two verses again, not the chapter).
  */
 export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) {
-  const [at, setAt] = useState<{ verses: typeof verses; index: number }>({ verses, index: 0 });
   // A new chapter starts at its first verse.
-  const current = at.verses === verses ? at.index : 0;
+  const tabStop = useMemo(() => {
+    const stop = createVerseChoice();
+    if (verses?.length) stop.set(new Set([verses[0].id]));
+    return stop;
+  }, [verses]);
   const text = useRef<HTMLElement>(null);
 
   const indexOf = useCallback(
@@ -35,9 +41,11 @@ export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) 
   const onFocus = useCallback(
     (event: FocusEvent<HTMLElement>) => {
       const index = indexOf(event.target);
-      if (index >= 0) setAt({ verses, index });
+      const id = index >= 0 ? verses?.[index].id : undefined;
+      // After the frame: a press's mark comes first, and the next Tab is later still.
+      if (id && !tabStop.has(id)) afterFrame(() => tabStop.set(new Set([id])));
     },
-    [indexOf, verses],
+    [indexOf, verses, tabStop],
   );
 
   const onKeyDown = useCallback(
@@ -63,5 +71,5 @@ export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) 
     () => ({ ref: text, onKeyDown, onFocus }) as unknown as WebTextProps,
     [onKeyDown, onFocus],
   );
-  return { current, textProps };
+  return { tabStop, textProps };
 }

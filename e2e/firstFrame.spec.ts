@@ -33,6 +33,19 @@ function watchConsole(page: Page): string[] {
 const appRunning = (page: Page) =>
   expect(page.getByRole('progressbar', { name: 'Loading' }).locator('svg')).toBeAttached();
 
+// The loading animation's still frame: its dots' boxes in the panel, round and faded.
+const stillDotsOf = `(() => {
+  const panel = document.querySelector('[role="progressbar"]');
+  return [...panel.querySelectorAll('div')]
+    .filter((el) => getComputedStyle(el).borderRadius !== '0px')
+    .map((el) => {
+      const r = el.getBoundingClientRect();
+      const p = panel.getBoundingClientRect();
+      const { opacity, backgroundColor } = getComputedStyle(el);
+      return [r.x - p.x, r.y - p.y, r.width, r.height, opacity, backgroundColor].join(' ');
+    });
+})()`;
+
 // Page code as text: see NOTES on tsx's `__name` helper.
 const boxesOf = `(() => {
   const pick = (selector) => [...document.querySelectorAll(selector)];
@@ -69,12 +82,22 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.locator('.first-frame')).toHaveCount(1);
       const drawn = await heading.elementHandle();
       const before = (await page.evaluate(boxesOf)) as string[];
+      // The animation's first frame stands in its box: three dots across the middle.
+      const dots = (await page.evaluate(stillDotsOf)) as string[];
+      expect(dots).toHaveLength(3);
+      expect(dots.map((dot) => dot.split(' ').slice(0, 5).map(Number))).toEqual(
+        [60, 100, 140].map((x) =>
+          [x - 7.7, 50 - 7.7, 15.4, 15.4, 0.35].map((v) => expect.closeTo(v, 1)),
+        ),
+      );
 
       release();
       await appRunning(page);
       expect(messages).toEqual([]);
       expect(await drawn!.evaluate((el) => el.isConnected)).toBe(true);
       expect((await page.evaluate(boxesOf)) as string[]).toEqual(before);
+      // The player has drawn over the box, and the still frame has given way to it.
+      await expect.poll(() => page.evaluate(stillDotsOf)).toEqual([]);
     });
   });
 }
@@ -118,6 +141,7 @@ test.describe('with the scripts off', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    expect((await page.evaluate(stillDotsOf)) as string[]).toHaveLength(3);
     for (const card of [
       'Holy Bible (KJV)',
       'Christian Books',

@@ -55,4 +55,31 @@ test.describe('the first visit', () => {
     release();
     await expect(glyph).toBeVisible();
   });
+
+  test("a reader's address asks for its chapter and its book's chapter list before the start-up script has come, and only then", async ({
+    page,
+    scripture,
+  }) => {
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const root = `/v1/bibles/${scripture.bibleId}`;
+    const asked = () =>
+      scripture.requests
+        .filter((r) => r.method === 'GET')
+        .map((r) => `${r.path} ${r.apiKey}`)
+        .sort();
+    const both = [`${root}/books/GEN/chapters valid`, `${root}/chapters/GEN.1 valid`];
+    await page.goto('/read/GEN.1', { waitUntil: 'commit' });
+    await expect.poll(asked).toEqual(both);
+
+    release();
+    await expect(page.getByText(/In the beginning God created/)).toBeVisible();
+    // The stepping bar knows the book's count.
+    await expect(page.getByRole('button', { name: 'Next chapter' })).toBeVisible();
+    expect(asked()).toEqual(both);
+  });
 });

@@ -57,7 +57,8 @@ test('the player steps verses and keeps the speed after a reload', async ({ page
   await expect.poll(() => markedVerse(page)).toEqual(['PSA.3.2']);
   await page.getByRole('button', { name: /^Speed 1×/ }).click();
   await expect.poll(async () => (await lastSpoken(page))?.rate).toBe(1.25);
-  await page.getByRole('button', { name: 'Stop listening' }).click();
+  // Off the spot where Listen was pressed: there, within 300 ms, it would be a double press.
+  await page.getByRole('button', { name: 'Stop listening' }).click({ position: { x: 4, y: 4 } });
   await expect(page.getByRole('button', { name: 'Next chapter' })).toBeVisible();
 
   await page.reload();

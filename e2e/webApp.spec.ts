@@ -35,7 +35,7 @@ type Entry = {
   headers: string;
   bytes: number;
   holdsKey: boolean;
-  script: boolean;
+  code: boolean;
 };
 
 /** Every entry of every cache the site holds, with what the test needs to know of it. */
@@ -54,7 +54,11 @@ const cacheEntries = (page: Page) =>
           headers: JSON.stringify([...request.headers, ...response.headers]),
           bytes: data.byteLength,
           holdsKey: body.includes(key),
-          script: new URL(request.url).pathname.startsWith('/_expo/static/js/'),
+          // The app's own code: its scripts, and its pages, whose head asks for a reader's
+          // chapter before the scripts have loaded.
+          code: /^\/(_expo\/static\/js\/.*|index\.html|app\.html)?$/.test(
+            new URL(request.url).pathname,
+          ),
         });
       }
     }
@@ -254,7 +258,7 @@ test.describe('the web app', () => {
     expect(entries.filter((entry) => (entry.url + entry.headers).includes(DEV_API_KEY))).toEqual(
       [],
     );
-    expect(entries.filter((entry) => entry.holdsKey && !entry.script)).toEqual([]);
+    expect(entries.filter((entry) => entry.holdsKey && !entry.code)).toEqual([]);
   });
 
   test('a new release is fetched in the background and takes over at the next open, dropping the old files', async ({
@@ -274,8 +278,15 @@ test.describe('the web app', () => {
       await offlineBibleKept(page);
       const paths = async () =>
         (await cacheEntries(page)).map((entry) => new URL(entry.url).pathname);
-      await expect.poll(paths).toContain(oldPlayer);
       expect(await paths()).toContain(oldEntry);
+      // The loading animation's player, kept once used: Home's verse panel plays it.
+      await page.goto(`${web.base}/`);
+      await expect(
+        page.getByRole('progressbar', { name: 'Loading' }).locator('svg'),
+      ).toBeAttached();
+      await expect.poll(paths).toContain(oldPlayer);
+      await page.goto(`${web.base}/read/GEN.1`);
+      await expect(page.getByText('Genesis 1 : 1 - 31')).toBeVisible();
 
       // The new release goes up at the same address while the chapter is open.
       await web.close();

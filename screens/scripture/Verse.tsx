@@ -153,11 +153,16 @@ export function Verse({ navigation, route }: VerseProps) {
           <View onLayout={onBarLayout}>
             <PlayerBar listen={listen} canGoOn={steps} />
           </View>
+        ) : record === null || length === null ? (
+          // Its room is kept while the chapter or its count is on the way, or the text size
+          // panel above it would jump up when it comes; a book of one chapter has none.
+          // Keyed apart from the bar: react-native-web watches a View's size only if it had its
+          // onLayout from the start.
+          !missing &&
+          length !== 1 && <View key="room" style={[styles.barRoom, { height: barHeight }]} />
         ) : (
-          record !== null &&
-          length !== null &&
           length !== 1 && (
-            <View style={styles.bar} onLayout={onBarLayout}>
+            <View key="bar" style={styles.bar} onLayout={onBarLayout}>
               {stepButtons(record).map((button, position) => {
                 const { target } = button;
                 return (
@@ -187,6 +192,7 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', bottom: 0, left: 0, right: 0, pointerEvents: 'box-none' },
   controls: { position: 'relative', alignSelf: 'flex-end' },
   actions: { pointerEvents: 'box-none' },
+  barRoom: { marginBottom: 20, pointerEvents: 'none' },
   bar: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -3,9 +3,11 @@
 // (bench/shell), both served as `npm run web` serves a build. Each run is a fresh chromium with
 // an empty cache and no service worker. Prints each page's medians.
 //
-//   npm run bench:lighthouse [-- --runs N] [-- --dir dist-web] [-- --filmstrip DIR] [-- --reports DIR]
+//   npm run bench:lighthouse [-- --runs N] [-- --dir dist-web] [-- --pages /read/GEN.1,/bible]
+//     [-- --filmstrip DIR] [-- --reports DIR]
 //
-// --dir audits another exported folder (built against the same scripture address), --filmstrip
+// --dir audits another exported folder (built against the same scripture address), --pages only
+// the addresses named (the shell still leads each round), --filmstrip
 // writes the first run's frames of each page there as JPEGs named by their time, --reports the
 // first run's whole Lighthouse result of each page as JSON.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -32,7 +34,7 @@ const RUNS = Number(flag('runs') ?? 3);
 const FILMSTRIP = flag('filmstrip');
 const REPORTS = flag('reports');
 
-const APP_PAGES = ['/', '/bible', '/read/GEN.1', '/prayers/3'];
+const APP_PAGES = flag('pages')?.split(',') ?? ['/', '/bible', '/read/GEN.1', '/prayers/3'];
 
 type Figures = { performance: number; fcp: number; lcp: number; tbt: number; cls: number };
 

@@ -96,7 +96,7 @@ async function main(bench: Bench) {
   console.log(`  app:    median ${ms('app').toFixed(0)} ms`);
   if (BEFORE) console.log(`  before: median ${ms('before').toFixed(0)} ms (${BEFORE})`);
   console.log(`  shell:  median ${ms('shell').toFixed(0)} ms`);
-  console.log(`  ratio:  ${(ms('app') / ms('shell')).toFixed(2)}x (target at most 1.25x)`);
+  console.log(`  ratio:  ${(ms('app') / ms('shell')).toFixed(2)}x (target at most 1.1x)`);
   if (BEFORE) {
     console.log(`  before: ${(ms('before') / ms('shell')).toFixed(2)}x the shell`);
     console.log(`  app to before: ${(ms('app') / ms('before')).toFixed(2)}x`);

@@ -1,8 +1,9 @@
 // Times what a reader does with verses, in chromium at phone size with the CPU slowed 4x, each
 // beside what it is compared with, interleaved in one run:
-// - a press that selects a verse of Psalm 119 (176 verses), from the pointerdown to the end of
-//   the first frame that shows the verse marked, beside the bare shell's floor (bench/shell,
-//   "Psalm"): the same verses as plain spans in one Text, a press restyling the one span pressed;
+// - a press that selects a verse of Psalm 119 (176 verses; verses 3 to 6 in turn), from the
+//   pointerdown to the end of the first frame that shows the verse marked, beside the bare
+//   shell's floor (bench/shell, "Psalm"): the same verses as plain spans in one Text, a press
+//   restyling the one span pressed;
 // - Psalm 119 opened from its chapter tile to its last verse drawn, with 50 of its verses
 //   highlighted and with none;
 // - "Highlights and notes" opened from the drawer to its first row drawn, holding 5,000
@@ -88,13 +89,15 @@ async function pressVerses(bench: Bench) {
   await bench.slowDown(app);
   await bench.slowDown(floor);
 
+  // Another verse each run, as a reader goes down the page: the keyboard's stop moves with it.
   const targets = [
-    { page: app, verse: '[data-verse="PSA.119.3"]', times: [] as number[] },
-    { page: floor, verse: '[data-floor-verse="2"]', times: [] as number[] },
+    { page: app, verse: (at: number) => `[data-verse="PSA.119.${at + 1}"]`, times: [] as number[] },
+    { page: floor, verse: (at: number) => `[data-floor-verse="${at}"]`, times: [] as number[] },
   ];
   for (let run = 0; run < RUNS; run++) {
     for (const target of run % 2 ? [...targets].reverse() : targets) {
-      const { page, verse, times } = target;
+      const { page, times } = target;
+      const verse = target.verse(2 + (run % 4));
       const at = await firstLine(page, verse);
       await whenIdle(page);
       const timing = await timeFrom(page, 'pointerdown', grounded(verse));

@@ -11,6 +11,8 @@ import { readAppIdentity } from '../../config/appIdentity';
 import { exportEnvFiles, readEnvFiles } from '../../config/readEnvFiles';
 import { addServiceWorker } from './addServiceWorker';
 import { drawFirstFrames } from './drawFirstFrames';
+import { readSettings } from '../../services/readSettings';
+import { withEarlyChapter } from './withEarlyChapter';
 import { manifestFile, webManifest, withManifestLinks } from './webManifest';
 import { iconFontsOf, laterScriptsOf, withLoadHints } from './withLoadHints';
 import { withStartLook } from './withStartLook';
@@ -50,7 +52,10 @@ export async function makeWebApp(
     laterScripts: laterScriptsOf(dir),
   };
   const html = withManifestLinks(readFileSync(page, 'utf8'), identity);
-  const appPage = withLoadHints(withViewportFit(withStartLook(html)), hints);
+  const appPage = withEarlyChapter(
+    withLoadHints(withViewportFit(withStartLook(html)), hints),
+    readSettings(env),
+  );
   writeFileSync(join(dir, APP_PAGE), appPage);
   writeFileSync(page, withFirstFrame(appPage, await drawFirstFrames({ clear })));
   const worker = await addServiceWorker(dir);

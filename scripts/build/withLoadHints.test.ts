@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 import { iconFontsOf, laterScriptsOf, withLoadHints } from './withLoadHints';
 
@@ -53,6 +54,31 @@ test("the first frame's icon font is fetched at once; every icon font falls back
   expect(faces.match(/@font-face/g)).toHaveLength(2);
   expect(faces.match(/font-display:fallback/g)).toHaveLength(2);
   expect(faces).toContain(`font-family:"feather";src:url("${fonts[1].url}")`);
+});
+
+test("a reader's or a prayer's address fetches the text size buttons' icon font too, before the scripts draw them", () => {
+  const awesome = { family: 'FontAwesome', url: `/${fontsDir}/FontAwesome.${hash}.ttf` };
+  const html = withLoadHints(page, { fonts: [...fonts, awesome] });
+  const script = [...html.matchAll(/<script>([^<]*FontAwesome[^<]*)<\/script>/g)].map((m) => m[1]);
+  expect(script).toHaveLength(1);
+  const at = (pathname: string) => {
+    const added: Record<string, string>[] = [];
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => added.push(link) },
+    };
+    runInNewContext(script[0], { document, location: { pathname } });
+    return added;
+  };
+  expect(at('/read/GEN.1')).toEqual([
+    { rel: 'preload', as: 'font', type: 'font/ttf', crossOrigin: 'anonymous', href: awesome.url },
+  ]);
+  expect(at('/verse/JHN.3')).toHaveLength(1);
+  expect(at('/prayers/3')).toHaveLength(1);
+  expect(at('/prayers')).toEqual([]);
+  expect(at('/')).toEqual([]);
+  expect(at('/bible')).toEqual([]);
+  expect(withLoadHints(page, { fonts })).not.toContain('FontAwesome');
 });
 
 test("each icon font's glyphs are hidden until that font has loaded", () => {

@@ -1,15 +1,22 @@
 // What the page tells the browser before the scripts run: open the connection to the scripture
 // service, fetch the first frame's icon font at once (and, at any other address, the later
-// screens' chunk), and the icon fonts' faces with
+// screens' chunk; where the text size buttons open, their icon font), and the icon fonts' faces with
 // `font-display: fallback`, each glyph hidden until its own font has loaded (an icon font's
 // glyphs are private code points: any other font draws them as a wrong glyph or a box).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
+import { READER_PATH } from './withEarlyChapter';
+
 export type IconFont = { family: string; url: string };
 
 // The fonts the first frame draws: the header's and the tab bar's glyphs.
 export const FIRST_FRAME_FONTS = ['ionicons'];
+
+// What the text size buttons draw their glyphs with, and the addresses that open on them: the
+// readers and the prayer viewer (app/screenTable.ts).
+export const TEXT_SIZE_FONTS = ['FontAwesome'];
+export const TEXT_SIZE_PAGES = new RegExp(`${READER_PATH.source}|^\\/prayers\\/\\d+\\/?$`);
 
 const iconSets = join(require.resolve('@expo/vector-icons/package.json'), '..', 'build');
 
@@ -71,6 +78,14 @@ export function withLoadHints(
   }
   for (const font of fonts.filter((f) => FIRST_FRAME_FONTS.includes(f.family))) {
     tags.push(`<link rel="preload" href="${font.url}" as="font" type="font/ttf" crossorigin />`);
+  }
+  const sizeFonts = fonts.filter((f) => TEXT_SIZE_FONTS.includes(f.family)).map((f) => f.url);
+  if (sizeFonts.length) {
+    // Asked for by such a page's first frame, which waits for the start-up scripts: fetched
+    // beside them instead.
+    tags.push(
+      `<script>if (${TEXT_SIZE_PAGES.toString()}.test(location.pathname)) ${JSON.stringify(sizeFonts)}.forEach(function (href) { var link = document.createElement('link'); link.rel = 'preload'; link.as = 'font'; link.type = 'font/ttf'; link.crossOrigin = 'anonymous'; link.href = href; document.head.appendChild(link); });</script>`,
+    );
   }
   if (laterScripts.length) {
     // Any address but Home's draws one of the later screens first: fetch their chunk beside the

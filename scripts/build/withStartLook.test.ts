@@ -10,6 +10,7 @@ describe("the page's start look", () => {
 
   it('colours the ground and the text in the light look, and in the dark one', () => {
     const [light, dark] = style.split('@media (prefers-color-scheme: dark)');
+    expect(style).toContain('body { margin: 0; }');
     expect(light).toContain(`background-color: ${lightPalette.background}`);
     expect(light).toContain(`color: ${lightPalette.text}`);
     expect(dark).toContain(`background-color: ${darkPalette.background}`);

@@ -36,11 +36,11 @@ export function useReadingPlan() {
     const run = activeRun(runs);
     const plan = run && planById(run.planId);
     const progress = run && plan ? planProgress(plan, run, today) : undefined;
-    const streak = readingStreak(
-      runs.flatMap((r) => r.finished),
-      // `today` names the date this is worked out for.
-      { ...markOf(now()), date: today },
-    );
+    const finished = runs.flatMap((r) => r.finished);
+    // `today` names the date this is worked out for. With nothing finished there is no streak,
+    // and no need to ask for the time zone: the first such question costs a slow phone about
+    // 70 ms, on the Bible tab's first frame.
+    const streak = finished.length ? readingStreak(finished, { ...markOf(now()), date: today }) : 0;
     return { run: plan && run, plan, progress, streak };
   }, [runs, now, today]);
   return { ...plans, ...reading, today };

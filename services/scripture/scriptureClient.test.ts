@@ -12,6 +12,7 @@ import {
   type ScriptureErrorKind,
 } from './scriptureClient';
 import type { Fault } from '../../scripture-server/server';
+import { chapterUrl } from './chapterUrl';
 
 const service = withScriptureService();
 const config = () => service().config;
@@ -296,5 +297,64 @@ describe('cache keys', () => {
 
   it('default to the settings', () => {
     expect(booksUrl()).toBe('http://127.0.0.1:4599/v1/bibles/55212e3cf5d04d49-01/books');
+  });
+});
+
+describe("the page's own requests for a reader", () => {
+  const answer = (body: unknown) =>
+    Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
+  afterEach(() => {
+    globalThis.__earlyAnswers = undefined;
+  });
+
+  it('are each taken once by the first request for their address and key, which then asks nothing', async () => {
+    const c = config();
+    const record = (await getChapter(c.bibleId, 'JHN.3', c)) as { content: string };
+    const list = await getChapters('JHN', c);
+    const asked = service().requests.length;
+    const early = { ...record, content: 'Asked by the page.' };
+    globalThis.__earlyAnswers = [
+      {
+        url: chapterUrl(c.base, c.bibleId, 'JHN.3'),
+        key: c.apiKey,
+        answer: answer({ data: early }),
+      },
+      { url: chaptersUrl('JHN', c), key: c.apiKey, answer: answer({ data: list.slice(0, 2) }) },
+    ];
+    await expect(getChapters('JHN', c)).resolves.toHaveLength(2);
+    await expect(getChapter(c.bibleId, 'JHN.3', c)).resolves.toMatchObject(early);
+    expect(service().requests).toHaveLength(asked);
+    expect(globalThis.__earlyAnswers).toEqual([]);
+    await expect(getChapter(c.bibleId, 'JHN.3', c)).resolves.toMatchObject(record);
+    expect(service().requests).toHaveLength(asked + 1);
+  });
+
+  it('are left for another address or another key', async () => {
+    const c = config();
+    const url = chapterUrl(c.base, c.bibleId, 'JHN.3');
+    const early = { url, key: 'f'.repeat(32), answer: answer({ data: {} }) };
+    globalThis.__earlyAnswers = [early];
+    await getChapter(c.bibleId, 'JHN.3', c);
+    // The service refuses that key; the answer is its own, not the page's.
+    await failure(getChapter(c.bibleId, 'JHN.4', { ...c, apiKey: early.key }));
+    expect(globalThis.__earlyAnswers).toEqual([early]);
+  });
+
+  it('fail as the request would: a network failure, and the time limit', async () => {
+    const c = config();
+    const url = chapterUrl(c.base, c.bibleId, 'JHN.3');
+    const refused = Promise.reject(new TypeError('Failed to fetch'));
+    refused.catch(() => undefined);
+    globalThis.__earlyAnswers = [{ url, key: c.apiKey, answer: refused }];
+    expect((await failure(getChapter(c.bibleId, 'JHN.3', c))).kind).toBe('network');
+
+    const saved = requestTimeLimit.ms;
+    requestTimeLimit.ms = 50;
+    try {
+      globalThis.__earlyAnswers = [{ url, key: c.apiKey, answer: new Promise(() => undefined) }];
+      expect((await failure(getChapter(c.bibleId, 'JHN.3', c))).kind).toBe('timeout');
+    } finally {
+      requestTimeLimit.ms = saved;
+    }
   });
 });

@@ -14,6 +14,17 @@ import {
   type VerseMatch,
   type VerseRecord,
 } from './scriptureTypes';
+import {
+  bibleRoot,
+  booksPath,
+  chapterPath,
+  chapterQuery,
+  chaptersPath,
+  segment,
+  queryText,
+  type Query,
+} from './chapterUrl';
+import { takeEarlyAnswer } from './earlyAnswer';
 import { platformFetchOptions } from './fetchOptions';
 import { settings } from '../settings';
 
@@ -48,16 +59,6 @@ export class ScriptureError extends Error {
     this.name = 'ScriptureError';
   }
 }
-
-type QueryValue = string | number | boolean;
-type Query = [string, QueryValue][];
-
-const segment = encodeURIComponent;
-
-const bibleRoot = (bibleId: string) => `/v1/bibles/${segment(bibleId)}`;
-const booksPath = (bibleId: string) => `${bibleRoot(bibleId)}/books`;
-const chaptersPath = (bibleId: string, bookId: string) =>
-  `${booksPath(bibleId)}/${segment(bookId)}/chapters`;
 
 /** The book list's request URL, also its key in the list cache. */
 export function booksUrl(config: Partial<ScriptureConfig> = {}): string {
@@ -97,19 +98,11 @@ export function getChapter(
   chapterId: string,
   config: Partial<ScriptureConfig> = {},
 ): Promise<ChapterRecord> {
-  const query: Query = [
-    ['content-type', 'text'],
-    ['include-titles', true],
-    ['include-verse-numbers', true],
-    ['include-verse-spans', true],
-    ['include-notes', true],
-  ];
-  const path = `${bibleRoot(bibleId)}/chapters/${segment(chapterId)}`;
   return request(
     scriptureConfig(config),
     'chapter',
-    path,
-    query,
+    chapterPath(bibleId, chapterId),
+    chapterQuery,
     isChapterRecord,
     'a chapter with id and content',
   );
@@ -163,11 +156,6 @@ export function searchBible(
   );
 }
 
-const queryText = (query: Query) =>
-  query
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
-    .join('&');
-
 async function request<T>(
   config: ScriptureConfig,
   name: string,
@@ -210,12 +198,15 @@ async function send<T>(
 ): Promise<T> {
   let response: Response;
   try {
-    response = await fetch(url, {
-      ...platformFetchOptions,
-      method: 'GET',
-      headers: { 'api-key': config.apiKey },
-      signal,
-    });
+    const early = takeEarlyAnswer(url, config.apiKey);
+    response = await (early
+      ? untilAborted(early, signal)
+      : fetch(url, {
+          ...platformFetchOptions,
+          method: 'GET',
+          headers: { 'api-key': config.apiKey },
+          signal,
+        }));
   } catch (error) {
     throw fail('network', `no answer (${describe(error)})`);
   }
@@ -250,6 +241,14 @@ async function send<T>(
   const { data } = body;
   if (!check(data)) throw fail('shape', `the answer's data is not ${expected}`);
   return data;
+}
+
+/** The page's own request knows no signal: the time limit still ends the wait for it. */
+function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    answer.then(resolve, reject);
+  });
 }
 
 function describe(error: unknown): string {
