@@ -66,3 +66,23 @@ it('shows a note by its first line of words', () => {
   expect(firstLine('\n  Loved\nthe world')).toBe('Loved');
   expect(firstLine('One line')).toBe('One line');
 });
+
+it('gives the same rows for the same highlights and notes, and new ones when either changes', () => {
+  const all = listRows(highlights, notes, 'all');
+  expect(listRows(highlights, notes, 'all')).toBe(all);
+  listRows(highlights, notes, 'notes');
+  expect(listRows(highlights, notes, 'all')).toBe(all);
+
+  const fewer = highlights.slice(1);
+  expect(listRows(fewer, notes, 'all').map((row) => row.id)).toEqual([
+    'GEN.2.1',
+    'GEN.10.1',
+    'JHN.3.16',
+    'JHN.3.16',
+  ]);
+  const changed = [{ ...notes[0], text: 'Finished, all of them' }, ...notes.slice(1)];
+  expect(
+    listRows(fewer, changed, 'notes').map((row) => row.kind === 'note' && row.firstLine),
+  ).toEqual(['Finished, all of them', 'Generations', 'Loved']);
+  expect(listRows(highlights, notes, 'all').map((row) => row.id)).toEqual(all.map((row) => row.id));
+});

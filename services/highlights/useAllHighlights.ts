@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Highlight } from '../storage/storedKeys';
+import { bookRowsJoiner } from '../storage/bookRowsJoiner';
 import { useAllBookLists } from '../storage/useAllBookLists';
 import { inVerseOrder, verseNumbers, verseOrder } from '../verses/verseOrder';
 import { useHighlightStores } from './HighlightsContext';
@@ -15,23 +16,24 @@ export type HighlightRow = Highlight & {
   order: number;
 };
 
-/** Every book's highlights, in the Bible's order (book, chapter, verse), as they change. */
+const highlightRows = bookRowsJoiner<Highlight, HighlightRow>((book, list) =>
+  inVerseOrder(list).map((entry) => {
+    const [chapter, verse] = verseNumbers(entry.id);
+    return {
+      ...entry,
+      reference: `${book.name} ${chapter}:${verse}`,
+      chapterId: `${book.id}.${chapter}`,
+      length: book.chapterCount + 1,
+      order: verseOrder(entry.id),
+    };
+  }),
+);
+
+/**
+ * Every book's highlights, in the Bible's order (book, chapter, verse), as they change. While the
+ * stores are unchanged, every caller gets the same array.
+ */
 export function useAllHighlights(): HighlightRow[] {
   const books = useAllBookLists(useHighlightStores().of);
-  return useMemo(
-    () =>
-      books.flatMap(({ book, list }) =>
-        inVerseOrder(list).map((entry) => {
-          const [chapter, verse] = verseNumbers(entry.id);
-          return {
-            ...entry,
-            reference: `${book.name} ${chapter}:${verse}`,
-            chapterId: `${book.id}.${chapter}`,
-            length: book.chapterCount + 1,
-            order: verseOrder(entry.id),
-          };
-        }),
-      ),
-    [books],
-  );
+  return useMemo(() => highlightRows(books), [books]);
 }

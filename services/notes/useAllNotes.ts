@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Note } from '../storage/storedKeys';
+import { bookRowsJoiner } from '../storage/bookRowsJoiner';
 import { useAllBookLists } from '../storage/useAllBookLists';
 import { verseRuns } from '../verses/selectionText';
 import { inVerseOrder, verseNumbers, verseOrder } from '../verses/verseOrder';
@@ -16,24 +17,25 @@ export type NoteRow = Note & {
   order: number;
 };
 
-/** Every book's notes, in the Bible's order of their first verses, as they change. */
+const noteRows = bookRowsJoiner<Note, NoteRow>((book, list) =>
+  inVerseOrder(list).map((note) => {
+    const [chapter] = verseNumbers(note.id);
+    const verses = verseRuns(note.ids.map((id) => verseNumbers(id)[1]));
+    return {
+      ...note,
+      reference: `${book.name} ${chapter}:${verses}`,
+      chapterId: `${book.id}.${chapter}`,
+      length: book.chapterCount + 1,
+      order: verseOrder(note.id),
+    };
+  }),
+);
+
+/**
+ * Every book's notes, in the Bible's order of their first verses, as they change. While the
+ * stores are unchanged, every caller gets the same array.
+ */
 export function useAllNotes(): NoteRow[] {
   const books = useAllBookLists(useNoteStores().of);
-  return useMemo(
-    () =>
-      books.flatMap(({ book, list }) =>
-        inVerseOrder(list).map((note) => {
-          const [chapter] = verseNumbers(note.id);
-          const verses = verseRuns(note.ids.map((id) => verseNumbers(id)[1]));
-          return {
-            ...note,
-            reference: `${book.name} ${chapter}:${verses}`,
-            chapterId: `${book.id}.${chapter}`,
-            length: book.chapterCount + 1,
-            order: verseOrder(note.id),
-          };
-        }),
-      ),
-    [books],
-  );
+  return useMemo(() => noteRows(books), [books]);
 }
