@@ -7,35 +7,12 @@ import {
   verseAccessibilityActions,
   type VerseActionName,
 } from './verseActionNames';
-import type { VerseChoice } from './verseChoice';
 import { useVerseChosen } from './useVerseChosen';
+import type { VerseTextProps } from './VerseTextProps';
 import type { HighlightColour } from '../services/highlights/highlightColours';
 import { highlightColours } from '../services/highlights/highlightColours';
-import type { ChapterVerse } from '../services/scripture/chapterVerses';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
-
-type VerseTextProps = {
-  verse: ChapterVerse;
-  /** The verse as the chapter's text reads it: the spaces before it, its mark, pilcrow, words. */
-  text: string;
-  /** How many of its characters are the spaces before it, which a mark leaves out. */
-  lead: number;
-  /** The verse the keyboard is on (the web's one Tab stop); none on Android. */
-  tabStop?: VerseChoice;
-  /** Being read aloud. */
-  reading: boolean;
-  /** The verses chosen to act on, which this one follows on its own. */
-  choice?: VerseChoice;
-  colour?: HighlightColour;
-  /** Has a note kept against it, which the glyph after it opens (the text's size). */
-  noted?: boolean;
-  fontSize?: number;
-  /** A press on the verse; none: the verse takes no presses. */
-  onPress?: (id: string) => void;
-  /** What TalkBack's actions do on it. */
-  onAction?: (id: string, action: VerseActionName) => void;
-};
 
 /**
  * One verse inside the chapter's text, whose look it takes, so the lines justify as one. Android

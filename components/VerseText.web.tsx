@@ -1,35 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type CSSProperties, type KeyboardEvent } from 'react';
 
-import { verseKeyActions, type VerseActionName } from './verseActionNames';
-import type { VerseChoice } from './verseChoice';
+import { verseKeyActions } from './verseActionNames';
 import { useVerseChosen } from './useVerseChosen';
+import type { VerseTextProps } from './VerseTextProps';
 import { highlightColours, type HighlightColour } from '../services/highlights/highlightColours';
-import type { ChapterVerse } from '../services/scripture/chapterVerses';
 import type { Palette } from '../services/theme/palettes';
 import { usePalette } from '../services/theme/usePalette';
-
-type VerseTextProps = {
-  verse: ChapterVerse;
-  /** The verse as the chapter's text reads it: the spaces before it, its mark, pilcrow, words. */
-  text: string;
-  /** How many of its characters are the spaces before it, which a mark leaves out. */
-  lead: number;
-  /** The verse the keyboard is on, the text's one Tab stop, which this one follows on its own. */
-  tabStop?: VerseChoice;
-  /** Being read aloud. */
-  reading: boolean;
-  /** The verses chosen to act on, which this one follows on its own. */
-  choice?: VerseChoice;
-  colour?: HighlightColour;
-  /** Has a note kept against it, which the glyph after it opens (the text's size). */
-  noted?: boolean;
-  fontSize?: number;
-  /** A press on the verse; none: the verse takes no presses. */
-  onPress?: (id: string) => void;
-  /** What the keys do on the verse in focus (verseKeyActions). */
-  onAction?: (id: string, action: VerseActionName) => void;
-};
 
 // While it is read aloud the reading mark stands for the others; they come back after.
 function markOf(c: Palette, reading: boolean, chosen: boolean, colour?: HighlightColour) {
