@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { BookmarksStackParamList } from '../../app/routes';
-import { openPicture } from '../../app/openPicture';
+import { usePictureOpener } from '../../app/usePictureOpener';
 import { ChapterPanel } from '../../components/ChapterPanel';
 import { Controllers } from '../../components/Controllers';
 import { DeadEndNote } from '../../components/DeadEndNote';
@@ -17,8 +17,7 @@ import { Screen } from '../../components/Screen';
 import { TextButton } from '../../components/TextButton';
 import { bookmarkShareText } from '../../components/shareExcerpts';
 import { useFontSize } from '../../components/useFontSize';
-import { useVerseActions, type OpenNote, type OpenPicture } from '../../components/useVerseActions';
-import { KJV_BIBLE_ID } from '../../services/offline/kjvBibleId';
+import { useVerseActions, type OpenNote } from '../../components/useVerseActions';
 import { useBookmarks } from '../../services/bookmarks/AppContext';
 import { versesFromContent } from '../../services/scripture/chapterVerses';
 import { settings } from '../../services/settings';
@@ -50,16 +49,7 @@ export function BookmarksView({ navigation, route }: BookmarksViewProps) {
     (verseId, ids) => navigation.push('BookmarkNote', { id: verseId, ids: ids?.join(',') }),
     [navigation],
   );
-  // The picture's words come from the King James copy on the device.
-  const sharePicture = useCallback<OpenPicture>(
-    (ids) => openPicture(navigation, ids),
-    [navigation],
-  );
-  const { verseMarks, actionBar } = useVerseActions(
-    chapter,
-    openNote,
-    bibleId === KJV_BIBLE_ID ? sharePicture : undefined,
-  );
+  const { verseMarks, actionBar } = useVerseActions(chapter, openNote, usePictureOpener(bibleId));
   // A bookmark is one chapter: the reading stops at its end.
   const listen = useListen({ chapter, loaded: text !== undefined, active: useIsFocused() });
   // Over the text while it is read aloud: the text's end must clear the action bar as well.

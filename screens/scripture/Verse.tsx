@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ReadingScreenProps } from '../../app/routes';
-import { openPicture } from '../../app/openPicture';
+import { usePictureOpener } from '../../app/usePictureOpener';
 import { ChapterPanel } from '../../components/ChapterPanel';
 import { Controllers } from '../../components/Controllers';
 import { DeadEndNote } from '../../components/DeadEndNote';
@@ -17,8 +17,7 @@ import { LoadingAnim } from '../../components/LoadingAnim';
 import { PlayerBar } from '../../components/PlayerBar';
 import { Screen } from '../../components/Screen';
 import { useFontSize } from '../../components/useFontSize';
-import { useVerseActions, type OpenNote, type OpenPicture } from '../../components/useVerseActions';
-import { KJV_BIBLE_ID } from '../../services/offline/kjvBibleId';
+import { useVerseActions, type OpenNote } from '../../components/useVerseActions';
 import { usePlans } from '../../services/plans/PlansContext';
 import { useKeepLastChapter } from '../../services/reading/useKeepLastChapter';
 import { settings } from '../../services/settings';
@@ -53,16 +52,7 @@ export function Verse({ navigation, route }: VerseProps) {
     (verseId, ids) => navigation.push(noteRoute, { id: verseId, ids: ids?.join(',') }),
     [navigation, noteRoute],
   );
-  // The picture's words come from the King James copy on the device.
-  const sharePicture = useCallback<OpenPicture>(
-    (ids) => openPicture(navigation, ids),
-    [navigation],
-  );
-  const { verseMarks, actionBar } = useVerseActions(
-    chapter,
-    openNote,
-    bibleId === KJV_BIBLE_ID ? sharePicture : undefined,
-  );
+  const { verseMarks, actionBar } = useVerseActions(chapter, openNote, usePictureOpener(bibleId));
   const { markChapterRead } = usePlans();
   // The bar grows with the system text size (to two rows at the largest), and the text's end
   // must still clear it.
