@@ -54,6 +54,15 @@ async function openDrawerAndPress(entry: string) {
   await settleDrawer();
 }
 
+/** As `openDrawerAndPress`, on a screen without a menu button, whose drawer a swipe opens. */
+async function swipeDrawerAndPress(entry: string) {
+  act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+  await settleDrawer();
+  const entries = screen.getAllByLabelText(entry, { includeHiddenElements: true });
+  fireEvent.press(entries.find((element) => !inHiddenTab(element))!);
+  await settleDrawer();
+}
+
 // The prayer list is not built yet, so the prayer is opened by name after the tab is shown.
 function openPrayer(PrayerIndex: number) {
   fireEvent.press(tab('Prayers'));
@@ -236,6 +245,50 @@ describe('drawer menu', () => {
     fireEvent.press(tab('Books'));
     await openDrawerAndPress('Bookmarks');
     expect(shownPath()).toEqual(['Bookmarks', 'PrayersDrawer', 'BookMarks']);
+  });
+
+  it('"Bookmarks", "Highlights and notes" and "Reading plans" go back to their screen in the stack instead of piling up new ones', async () => {
+    await renderApp();
+    const stackOf = (tabName: string) => {
+      const root = navigationRef.getRootState()!;
+      let state = root.routes.find((route) => route.name === tabName)!.state as
+        { routes: { name: string; state?: unknown }[] } | undefined;
+      // Down to the stack that holds the screens (the Bookmarks tab has a drawer around it).
+      while (state && state.routes.length === 1 && state.routes[0].state)
+        state = state.routes[0].state as typeof state;
+      return state!.routes.map((route) => route.name);
+    };
+
+    fireEvent.press(tab('Bookmarks'));
+    for (let round = 0; round < 3; round++) {
+      await openDrawerAndPress('Highlights and notes');
+      expect(stackOf('Bookmarks')).toEqual(['BookMarks', 'Highlights']);
+      await openDrawerAndPress('Bookmarks');
+      expect(stackOf('Bookmarks')).toEqual(['BookMarks']);
+    }
+    await openDrawerAndPress('Highlights and notes');
+    act(() =>
+      navigationRef.navigate('Bookmarks', {
+        screen: 'PrayersDrawer',
+        params: { screen: 'BookmarkNote', params: { id: 'JHN.3.16' } },
+      }),
+    );
+    await swipeDrawerAndPress('Highlights and notes');
+    expect(stackOf('Bookmarks')).toEqual(['BookMarks', 'Highlights']);
+    pressSystemBack();
+    expect(shownPath()).toEqual(['Bookmarks', 'PrayersDrawer', 'BookMarks']);
+
+    await openDrawerAndPress('Reading plans');
+    act(() =>
+      navigationRef.navigate('BibleTab', {
+        screen: 'Verse1',
+        params: { id: 'GEN.1', length: 51 },
+      }),
+    );
+    fireEvent.press(tab('Videos'));
+    await openDrawerAndPress('Reading plans');
+    expect(shownPath()).toEqual(['BibleTab', 'Plans']);
+    expect(stackOf('BibleTab')).toEqual(['Testaments1', 'Plans']);
   });
 
   it('"Home" in the Home tab makes a new Home screen; in another tab it returns to the existing one', async () => {

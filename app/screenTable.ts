@@ -207,8 +207,9 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
         place: 7,
         glyph: 'calendar-outline',
         title: 'Reading plans',
-        // Over the Bible tab's first screen, so that back leads into the Bible.
-        open: (tabs) => tabs.navigate('BibleTab', { screen: 'Plans', initial: false }),
+        // Over the Bible tab's first screen, so that back leads into the Bible; back to the plans
+        // already in that stack, if any (navigate alone would push another on each press).
+        open: (tabs) => tabs.navigate('BibleTab', { screen: 'Plans', initial: false, pop: true }),
       },
     },
     PlanDay: {
@@ -227,8 +228,12 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
         place: 5,
         glyph: 'bookmarks',
         title: 'Bookmarks',
+        // Back to the list at the stack's root, closing what lies above it.
         open: (tabs) =>
-          tabs.navigate('Bookmarks', { screen: 'PrayersDrawer', params: { screen: 'BookMarks' } }),
+          tabs.navigate('Bookmarks', {
+            screen: 'PrayersDrawer',
+            params: { screen: 'BookMarks', pop: true },
+          }),
       },
     },
     BookMarkView: {
@@ -251,7 +256,8 @@ export const screenTable: { [Tab in TabName]: StackScreens<StackParamLists[Tab]>
         open: (tabs) =>
           tabs.navigate('Bookmarks', {
             screen: 'PrayersDrawer',
-            params: { screen: 'Highlights', initial: false },
+            // The one already in the stack, if any.
+            params: { screen: 'Highlights', initial: false, pop: true },
           }),
       },
     },

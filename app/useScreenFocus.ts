@@ -14,6 +14,8 @@ import { screenChanged, watchFocus } from './screenFocus';
 export function useScreenFocus(): () => void {
   const shown = useRef<{ key: string; title: string } | null>(null);
   const follow = useCallback(() => {
+    // An options event can come while the container mounts or unmounts, before it has a state.
+    if (!navigationRef.isReady()) return;
     const route = navigationRef.getCurrentRoute();
     if (!route) return;
     const given = (navigationRef.getCurrentOptions() as PageTitleOptions | undefined)?.pageTitle;
