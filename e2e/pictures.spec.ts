@@ -47,13 +47,21 @@ for (const scale of [1, 1.75, 2, 2.625, 3]) {
       scripture,
     }) => {
       void scripture;
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/app/images/')) fetched.push(request.url().split('/').pop()!);
+      });
       await page.goto('/');
       await page.getByRole('button', { name: 'Open menu' }).click();
       await expect(page.getByRole('button', { name: 'About Us' })).toBeVisible();
-      expectDrawnAt(
-        await shownPictures(page),
-        ['bible', 'books', 'logo', 'prayers', 'videos'],
-        scale,
+      const pictures = await shownPictures(page);
+      expectDrawnAt(pictures, ['bible', 'books', 'logo', 'prayers', 'videos'], scale);
+      // The page's first frame and the app that takes it over ask for the same one file each.
+      expect(fetched.sort()).toEqual(
+        (await page.evaluate(() => Array.from(document.images).map((i) => i.currentSrc)))
+          .map((src) => src.split('/').pop()!)
+          .filter((name, at, names) => names.indexOf(name) === at)
+          .sort(),
       );
     });
 
