@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { Fragment, memo, useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from './AppText';
@@ -9,7 +9,11 @@ import { VerseText } from './VerseText';
 import type { VerseActionName } from './verseActionNames';
 import type { VerseChoice } from './verseChoice';
 import type { HighlightColour } from '../services/highlights/highlightColours';
-import { drawnPieces, type ChapterVerses } from '../services/scripture/chapterVerses';
+import {
+  drawnPieces,
+  type ChapterVerses,
+  type DrawnPiece,
+} from '../services/scripture/chapterVerses';
 
 type ChapterTextProps = {
   /** The chapter's verses; without them `content` is drawn as one text. */
@@ -58,6 +62,7 @@ export const ChapterText = memo(function ChapterText({
   const verses = chapter?.verses.length ? chapter.verses : undefined;
   const { tabStop, textProps } = useVerseNavigation(verses);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
+  const groups = useMemo(() => pieces && inGroups(pieces), [pieces]);
   const inView = useKeepInView(reading ?? shown, pieces, endSpace);
   const endShown = useEndShown(onEndShown);
   const inViewScroll = inView.scrollProps as Partial<typeof endShown>;
@@ -84,33 +89,51 @@ export const ChapterText = memo(function ChapterText({
         {...(pieces ? textProps : {})}
         onTextLayout={inView.onTextLayout}
       >
-        {pieces
-          ? pieces.map((piece) =>
-              piece.verse ? (
-                <VerseText
-                  key={piece.verse.id}
-                  verse={piece.verse}
-                  text={piece.text}
-                  lead={piece.lead ?? 0}
-                  tabStop={tabStop}
-                  reading={piece.verse.id === reading}
-                  choice={choice}
-                  colour={colours?.get(piece.verse.id)}
-                  noted={noted?.has(piece.verse.id)}
-                  fontSize={fontSize}
-                  onPress={onVersePress}
-                  onAction={onVerseAction}
-                />
-              ) : (
-                // White space and titles: plain text between the verses.
-                piece.text
-              ),
-            )
+        {groups
+          ? groups.map((group, at) => (
+              <Fragment key={at}>
+                {group.map((piece) =>
+                  piece.verse ? (
+                    <VerseText
+                      key={piece.verse.id}
+                      verse={piece.verse}
+                      text={piece.text}
+                      lead={piece.lead ?? 0}
+                      tabStop={tabStop}
+                      reading={piece.verse.id === reading}
+                      choice={choice}
+                      colour={colours?.get(piece.verse.id)}
+                      noted={noted?.has(piece.verse.id)}
+                      fontSize={fontSize}
+                      onPress={onVersePress}
+                      onAction={onVerseAction}
+                    />
+                  ) : (
+                    // White space and titles: plain text between the verses.
+                    piece.text
+                  ),
+                )}
+              </Fragment>
+            ))
           : content}
       </AppText>
     </ScrollView>
   );
 });
+
+/**
+ * The pieces in groups of a few verses each. A press draws one verse again, and React visits every
+ * sibling of the path down to it, each walking up to the root for changed contexts: with the verses
+ * in groups a press on Psalm 119 visits about 25 siblings, not 176.
+ */
+function inGroups(pieces: readonly DrawnPiece[]): DrawnPiece[][] {
+  const groups: DrawnPiece[][] = [];
+  for (let at = 0; at < pieces.length; at += groupSize)
+    groups.push(pieces.slice(at, at + groupSize));
+  return groups;
+}
+
+const groupSize = 16;
 
 const styles = StyleSheet.create({
   text: { textAlign: 'justify', paddingHorizontal: 10 },
