@@ -1,7 +1,8 @@
-import { Image, Platform, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { AppText } from './AppText';
 import { GuardedPressable } from './GuardedPressable';
+import { SizedPicture } from './SizedPicture';
 import { useSurfaces } from './surfaces';
 import { themedStyles } from '../services/theme/themedStyles';
 
@@ -25,13 +26,11 @@ export function CardContainer({ title, image, onPress, look = 'tile' }: CardCont
       accessibilityRole="button"
       accessibilityLabel={title}
     >
-      <Image
+      <SizedPicture
         source={image}
-        // react-native-web draws a default source from the first render, and the source itself
-        // only once it has loaded: the picture is in the page's first frame, drawn at export.
-        defaultSource={Platform.OS === 'web' ? (image as number) : undefined}
         style={own.image}
         resizeMode="cover"
+        drawnWidth={look === 'wide' ? wideDrawnWidth : tileDrawnWidth}
       />
       <AppText style={[styles.title, own.title]}>{title}</AppText>
     </GuardedPressable>
@@ -39,6 +38,13 @@ export function CardContainer({ title, image, onPress, look = 'tile' }: CardCont
 }
 
 const wideHeight = 210;
+
+// The picture's drawn width over the window, for the web's choice of copy. A tile is 45 % of
+// Home's card area, the window less 20 of margin and 15 of padding a side.
+const tileDrawnWidth = 'calc((100vw - 70px) * 0.45)';
+// A wide card spans the column, 20 in from each side; on a narrower column the cover crop keeps
+// the picture's height (80 % of the card's), so it is drawn at least 372 wide.
+const wideDrawnWidth = 'max(100vw - 40px, 372px)';
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({

@@ -5,7 +5,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openAfterDrawer } from '../app/openAfterDrawer';
 import type { RouteName, TabName, TabParamList } from '../app/routes';
@@ -15,6 +15,7 @@ import { AppText } from './AppText';
 import { GuardedPressable } from './GuardedPressable';
 import { shareApp } from './handleShare';
 import { InertWhen } from './InertWhen';
+import { SizedPicture } from './SizedPicture';
 import { useDrawerFocus } from './useDrawerFocus';
 import { themedStyles } from '../services/theme/themedStyles';
 import { usePalette } from '../services/theme/usePalette';
@@ -87,7 +88,14 @@ export function CustomDrawer({ tabName, navigation, state }: CustomDrawerProps) 
         tabIndex={open ? undefined : -1}
       >
         <View ref={panelRef}>
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Logo" />
+          {/* Shown whole in 40 % of the panel by 100: never more than 133 wide. */}
+          <SizedPicture
+            source={logo}
+            style={styles.logo}
+            resizeMode="contain"
+            drawnWidth="133px"
+            accessibilityLabel="Logo"
+          />
           <View style={styles.entries}>
             {drawerEntries.map((entry) => (
               <GuardedPressable

@@ -261,6 +261,60 @@ test.describe('the web app', () => {
     expect(entries.filter((entry) => entry.holdsKey && !entry.code)).toEqual([]);
   });
 
+  test('offline, every picture is drawn: at the size the screen took, else at another size of it', async ({
+    page,
+    context,
+    scripture,
+  }) => {
+    const drawn = () =>
+      page.evaluate(() =>
+        Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
+      );
+    const pictures = async (cache: string) =>
+      (await cacheEntries(page))
+        .filter((entry) => entry.cache.startsWith(cache) && /\/app\/images\//.test(entry.url))
+        .map((entry) => new URL(entry.url).pathname.split('/').pop()!);
+    await page.goto(`${web.base}/`);
+    await welcome(page);
+    await controlled(page);
+    // The worker keeps the copies this visit drew, which it fetched before the worker was there.
+    await expect
+      .poll(async () =>
+        (await pictures('kjv-runtime-pictures')).filter((name) => /-154w/.test(name)),
+      )
+      .toHaveLength(4);
+    // Of the video buttons, only their smallest copies, kept at install.
+    expect(
+      (await pictures('workbox-precache')).filter((name) => name.startsWith('generalVideos')),
+    ).toEqual([expect.stringMatching(/-372w\.png$/)]);
+
+    await goOffline(context, scripture, web);
+    await page.reload();
+    await welcome(page);
+    await expect.poll(drawn).toBe(true);
+    // A wider window takes wider copies, never fetched. The worker answers with the widest kept,
+    // else with the smallest, kept at install: each is the file of that size, fetched anew.
+    const shown = (name: string) =>
+      page.evaluate(async (name) => {
+        const image = Array.from(document.images).find((i) => i.src.includes(`/${name}.`))!;
+        const file = new Image();
+        file.src = image.currentSrc;
+        const pixels = await file.decode().then(
+          () => file.naturalWidth,
+          () => 0,
+        );
+        return { asked: image.currentSrc.split('-').pop(), pixels };
+      }, name);
+    await page.setViewportSize({ width: 900, height: 915 });
+    await expect.poll(() => shown('bible')).toEqual({ asked: '405w.png', pixels: 154 });
+    await expect.poll(drawn).toBe(true);
+    // A screen never opened.
+    await page.getByRole('tab', { name: /Videos/ }).click();
+    await expect(page.getByRole('heading', { name: 'Videos' })).toBeVisible();
+    await expect.poll(() => shown('generalVideos')).toEqual({ asked: '977w.png', pixels: 372 });
+    await expect.poll(drawn).toBe(true);
+  });
+
   test('a new release is fetched in the background and takes over at the next open, dropping the old files', async ({
     page,
     context,

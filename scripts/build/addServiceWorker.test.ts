@@ -12,6 +12,9 @@ const screensChunk = `_expo/static/js/web/laterScreens-${hash(9)}.js`;
 const font = `assets/node_modules/@expo/vector-icons/Fonts/Ionicons.${hash(4)}.ttf`;
 const picture = `assets/app/images/logo.${hash(5)}.png`;
 const book = `assets/assets/books/book1.${hash(6)}.pdf`;
+// A picture the web draws at the screen's size, and its smaller copies.
+const card = `assets/app/images/bible.${hash(8)}.png`;
+const cardCopies = [154, 270, 308].map((width) => card.replace('.png', `-${width}w.png`));
 const bible = ['GEN', 'REV'].map((id, i) => `assets/assets/bible/${id}.${hash(7 + i)}.bible`);
 
 let dir: string;
@@ -20,7 +23,10 @@ beforeAll(() => {
   dir = mkdtempSync(join(tmpdir(), 'sw-build-'));
   const html = `<html><head></head><body><script src="/${entry}" defer></script></body></html>`;
   const shell = ['favicon.ico', 'manifest.webmanifest', 'icons/icon-192.png'];
-  const files = [entry, pdfChunk, copyChunk, screensChunk, font, picture, book, ...bible, ...shell];
+  const files = [
+    ...[entry, pdfChunk, copyChunk, screensChunk, font, picture, book, ...bible, ...shell],
+    ...[card, ...cardCopies],
+  ];
   for (const file of files) {
     mkdirSync(dirname(join(dir, file)), { recursive: true });
     writeFileSync(join(dir, file), file);
@@ -52,6 +58,8 @@ test(
         screensChunk,
         font,
         picture,
+        // In place of the card's full picture, its smallest copy: the others are kept on use.
+        cardCopies[0],
       ].sort(),
     );
 
@@ -64,6 +72,8 @@ test(
     const background = JSON.parse(/const offlineBible = (\[.*\]);/.exec(script)![1]);
     expect(background).toEqual([`/${copyChunk}`, ...bible.map((file) => `/${file}`)]);
     expect(summary.bibleFiles).toEqual(bible.map((file) => `/${file}`));
+    const standIns = JSON.parse(/const standIns = (\{.*\});/.exec(script)![1]);
+    expect(standIns).toEqual({ [`/${card}`]: `/${cardCopies[0]}` });
   },
   buildTime,
 );

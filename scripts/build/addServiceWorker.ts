@@ -6,6 +6,7 @@ import { join, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { sizedPictureNames, variantPattern } from '../../components/pictureVariants';
 import { TWIN } from './writeCompressedTwins';
 
 export const workerFile = 'sw.js';
@@ -27,6 +28,29 @@ export function startScripts(html: string): string[] {
 
 type KeptOnUse = { pattern: RegExp; cacheName: string };
 
+// The pictures drawn at the screen's size, at any of their sizes. This worker's own script answers
+// them, not Workbox, so that offline a size never kept is drawn from another.
+const picturesCache = 'kjv-runtime-pictures';
+const sizedPicture = new RegExp(
+  `/assets/app/images/(${sizedPictureNames.join('|')})\\.[0-9a-f]{32}(-\\d+w)?\\.png$`,
+);
+
+/**
+ * Each drawn-to-size picture's smallest copy, by the full picture's address: kept at install in
+ * place of the full picture, so the offline app always has one to draw.
+ */
+export function standInsOf(files: string[]): Record<string, string> {
+  const standIns: Record<string, string> = {};
+  const width = (path: string) => Number(/-(\d+)w\.png$/.exec(path)![1]);
+  for (const path of files) {
+    const match = variantPattern.exec(path);
+    if (!match || !sizedPicture.test(path)) continue;
+    const full = match[1] + match[2];
+    if (!standIns[full] || width(path) < width(standIns[full])) standIns[full] = path;
+  }
+  return standIns;
+}
+
 /**
  * What the worker keeps the first time it is fetched, by cache. Regular expressions with no
  * origin match this site's own addresses only, so nothing from the scripture service is kept.
@@ -39,6 +63,7 @@ function keptOnUse(pdfWorkerHash: string): KeptOnUse[] {
     { pattern: /\/assets\/.+\.bible$/, cacheName: 'kjv-runtime-bible' },
     // The engine's worker keeps its name from version to version: its cache is named by content.
     { pattern: /\/pdfjs\/.+\.js$/, cacheName: `kjv-runtime-pdfjs-${pdfWorkerHash}` },
+    { pattern: sizedPicture, cacheName: picturesCache },
   ];
 }
 
@@ -49,12 +74,46 @@ const offlineScript = (
   rules: KeptOnUse[],
   files: string[],
   offlineBible: string[],
+  standIns: Record<string, string>,
 ) => `// Written by scripts/build/addServiceWorker.ts.
 const buildFiles = new Set(${JSON.stringify(files)});
 const keptOnUse = ${JSON.stringify(rules.map((r) => [r.pattern.source, r.cacheName]))}.map(
   ([source, cacheName]) => ({ pattern: new RegExp(source), cacheName }),
 );
 const offlineBible = ${JSON.stringify(offlineBible)};
+const standIns = ${JSON.stringify(standIns)};
+const sizedPicture = new RegExp(${JSON.stringify(sizedPicture.source)});
+const fullOf = (path) => path.replace(/-\\d+w(\\.png)$/, '$1');
+const widthOf = (path) => Number(/-(\\d+)w\\.png$/.exec(path)?.[1] ?? Infinity);
+
+// A picture at the size the screen takes, kept once drawn. Offline, a size never kept is answered
+// with the widest size of it that was, else with its smallest, kept at install.
+async function sizedPictureFor(request, path) {
+  const cache = await caches.open(${JSON.stringify(picturesCache)});
+  const kept = (await cache.match(path)) ?? (await caches.match(path));
+  if (kept) return kept;
+  try {
+    const response = await fetch(request);
+    if (response.status === 200) await cache.put(path, response.clone());
+    return response;
+  } catch (error) {
+    const full = fullOf(path);
+    const sizes = (await cache.keys())
+      .map((key) => new URL(key.url).pathname)
+      .filter((other) => fullOf(other) === full)
+      .sort((a, b) => widthOf(b) - widthOf(a));
+    const standIn = sizes.length ? await cache.match(sizes[0]) : await caches.match(standIns[full]);
+    if (standIn) return standIn;
+    throw error;
+  }
+}
+
+// Registered before Workbox's own listener, so it answers these first.
+self.addEventListener('fetch', (event) => {
+  const url = new URL(event.request.url);
+  if (url.origin !== location.origin || !sizedPicture.test(url.pathname)) return;
+  event.respondWith(sizedPictureFor(event.request, url.pathname));
+});
 
 self.addEventListener('activate', (event) => {
   event.waitUntil((async () => {
@@ -112,7 +171,8 @@ export async function addServiceWorker(dir: string): Promise<WorkerSummary> {
   const copyCode = files.filter((path) => /\/offlineBible-[0-9a-f]+\.js$/.test(path));
   if (!copyCode.length)
     warnings.push('No offlineBible chunk in the build: the offline copy reads nothing offline.');
-  const script = offlineScript(rules, files, [...copyCode, ...bibleFiles]);
+  const standIns = standInsOf(files);
+  const script = offlineScript(rules, files, [...copyCode, ...bibleFiles], standIns);
   const scriptFile = `sw-offline-${md5(script).slice(0, 12)}.js`;
   writeFileSync(join(dir, scriptFile), script);
 
@@ -134,14 +194,28 @@ export async function addServiceWorker(dir: string): Promise<WorkerSummary> {
     // Workbox skips node_modules/ by default, and the export keeps the icon fonts under that name.
     // A verse picture's grounds and typefaces load when its preview opens, not at install.
     globIgnores: ['assets/app/images/ground*.png', 'assets/node_modules/@expo-google-fonts/**'],
-    // The export names these by their content, so a name is a version.
-    dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx)?\.\w+$|-[0-9a-f]{32}\.js$/,
+    // Of a picture drawn at the screen's size, only its smallest copy: the others on use.
+    manifestTransforms: [
+      (entries) => ({
+        manifest: entries.filter(({ url }) => {
+          const path = `/${url}`;
+          const standIn = standIns[path.replace(/-\d+w(\.png)$/, '$1')];
+          return !sizedPicture.test(path) || standIn === undefined || standIn === path;
+        }),
+        warnings: [],
+      }),
+    ],
+    // The export names these by their content, so a name is a version (a picture's copies carry
+    // the hash of the picture they are drawn from).
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx|-\d+w)?\.\w+$|-[0-9a-f]{32}\.js$/,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    runtimeCaching: rules.map(({ pattern, cacheName }) => ({
-      urlPattern: pattern,
-      handler: 'CacheFirst' as const,
-      options: { cacheName, cacheableResponse: { statuses: [200] } },
-    })),
+    runtimeCaching: rules
+      .filter(({ cacheName }) => cacheName !== picturesCache)
+      .map(({ pattern, cacheName }) => ({
+        urlPattern: pattern,
+        handler: 'CacheFirst' as const,
+        options: { cacheName, cacheableResponse: { statuses: [200] } },
+      })),
     // Every app address ("/read/GEN.1") is the app's page; the build's own folders are files.
     // Home's own ("/") is index.html, with its first frame, by the precache's directory index.
     navigateFallback: '/app.html',

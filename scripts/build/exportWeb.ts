@@ -20,6 +20,7 @@ import { withStartLook } from './withStartLook';
 import { withFirstFrame } from './withFirstFrame';
 import { withViewportFit } from './withViewportFit';
 import { writeCompressedTwins } from './writeCompressedTwins';
+import { writePictureVariants } from './writePictureVariants';
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
@@ -38,7 +39,8 @@ export const APP_PAGE = 'app.html';
  * Adds the manifest and the page's head tags to an exported web build in `dir`, Home's first frame
  * to `index.html` (`app.html` keeps the empty page for every other address), the service worker,
  * then the compressed twins of its files (the worker's own among them). The icon fonts are cut
- * down first, so the page's faces, its preloads and the worker name the cut files.
+ * down first, so the page's faces, its preloads and the worker name the cut files; the pictures'
+ * smaller copies are written before the worker, which names the files it may keep.
  */
 export async function makeWebApp(
   dir: string,
@@ -61,8 +63,9 @@ export async function makeWebApp(
   );
   writeFileSync(join(dir, APP_PAGE), appPage);
   writeFileSync(page, withFirstFrame(appPage, await drawFirstFrames({ clear })));
+  const pictures = await writePictureVariants(dir);
   const worker = await addServiceWorker(dir);
-  return { fonts, worker, twins: await writeCompressedTwins(dir) };
+  return { fonts, pictures, worker, twins: await writeCompressedTwins(dir) };
 }
 
 /** .env.local, then .env, as Expo reads them: the environment's own values win. */
@@ -86,7 +89,7 @@ async function main() {
   if (!statSync(join(dir, 'index.html'), { throwIfNoEntry: false })) {
     throw new Error(`${dir}/index.html is missing: was it a web export?`);
   }
-  const { fonts, worker, twins } = await makeWebApp(dir, process.env, {
+  const { fonts, pictures, worker, twins } = await makeWebApp(dir, process.env, {
     clear: args.includes('--clear'),
   });
   for (const warning of worker.warnings) console.warn(warning);
@@ -96,6 +99,9 @@ async function main() {
         `(${font.before.brotli} → ${font.after.brotli} brotli)`,
     );
   }
+  console.log(
+    `pictures: ${pictures.files} smaller copies of ${pictures.pictures}, ${kib(pictures.bytes)}`,
+  );
   const bible = bibleBytes(dir, worker.bibleFiles);
   console.log(
     `service worker: ${worker.precachedFiles} files kept at install (${kib(worker.precachedBytes)}); ` +
