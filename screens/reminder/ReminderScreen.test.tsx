@@ -64,6 +64,28 @@ test('refused, the switch stays off and says how to allow it in the settings', a
   expect(open).toHaveBeenCalledTimes(1);
 });
 
+test('a time chosen at once after turning it on keeps both, the switch on and the new time', async () => {
+  notificationSystem.permission = 'granted';
+  await openReminder();
+  // Both before React draws the switch on: neither may build on the settings from before the other.
+  await act(async () => {
+    fireEvent.press(reminderSwitch());
+    fireEvent.press(screen.getByRole('button', { name: 'Reminder time, 07:00' }));
+    const [{ onChange }] = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)!;
+    onChange!(
+      { type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } },
+      new Date(2026, 0, 1, 21, 5),
+    );
+  });
+  await waitFor(() =>
+    expect(planned().map(({ trigger }) => trigger.date.getHours())).toEqual(
+      Array(REMINDER_DAYS).fill(21),
+    ),
+  );
+  expect(reminderSwitch()).toBeChecked();
+  expect(await kept()).toEqual({ enabled: true, hour: 21, minute: 5 });
+});
+
 test('a new time plans the days again at that time; turning it off cancels them all', async () => {
   notificationSystem.permission = 'granted';
   await openReminder();

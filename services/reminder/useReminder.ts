@@ -29,6 +29,8 @@ export function useReminder() {
   });
 
   const apply = useCallback(async (next: ReminderSettings) => {
+    // Now, not once the render's effect runs: a time set right after the switch builds on it.
+    latest.current = { ...latest.current, settings: next };
     setSettings(next);
     await system.current?.requestPlan({ kind: 'change', settings: next });
   }, []);
