@@ -744,7 +744,8 @@ const NOT_SAVED = 'Not saved on this device yet';
 const SAVE_FAILED = 'Bookmarks could not be saved on this device';
 const unreadableDialog = (page: Page) => page.getByRole('dialog');
 async function answerUnreadable(page: Page, choice: 'Keep trying' | 'Start a new list') {
-  await expect(unreadableDialog(page)).toBeVisible();
+  // The start reads a few MB of stored text first: on a loaded machine that took over 5 s.
+  await expect(unreadableDialog(page)).toBeVisible({ timeout: 15_000 });
   await expect(unreadableDialog(page).getByText("Your bookmarks can't be read")).toBeVisible();
   await unreadableDialog(page).getByRole('button', { name: choice }).click();
   await expect(unreadableDialog(page)).toHaveCount(0);
