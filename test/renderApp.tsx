@@ -61,6 +61,26 @@ export async function renderAppFromLink(url: string, text: string | RegExp) {
   }
 }
 
+const KJV = '55212e3cf5d04d49-01';
+
+/**
+ * Opens chapter `id` of the King James Bible in the Bible tab's reader (`length`: its book's
+ * chapter list), and waits until the reader shows it; gives the chapter as the service has it.
+ */
+export async function showChapter(
+  id: string,
+  length: number,
+  config: scriptureClient.ScriptureConfig,
+) {
+  act(() =>
+    navigationRef.navigate('BibleTab', { screen: 'Verse1', params: { id, bibleId: KJV, length } }),
+  );
+  // Inside act: the app keeps working (the verse of the day, the reader) while this waits.
+  const chapter = await act(() => scriptureClient.getChapter(KJV, id, config));
+  await screen.findByText(`${chapter.reference} : 1 - ${chapter.verseCount}`);
+  return chapter;
+}
+
 /** Route names from the tab down to the screen shown, e.g. ["BibleTab", "Verse1"]. */
 export function shownPath(): string[] {
   const path: string[] = [];

@@ -2,12 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
-import { getChapter } from '../../services/scripture/scriptureClient';
-import { renderApp } from '../../test/renderApp';
+import { renderApp, showChapter } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 
 const service = withLocalScripture();
-const KJV = '55212e3cf5d04d49-01';
 
 const note = (id: string, text: string) => ({
   id,
@@ -53,14 +51,7 @@ async function leaveList() {
 }
 
 async function highlightInReader(id: string, n: number) {
-  act(() =>
-    navigationRef.navigate('BibleTab', {
-      screen: 'Verse1',
-      params: { id, bibleId: KJV, length: 151 },
-    }),
-  );
-  const chapter = await act(() => getChapter(KJV, id, service().config));
-  await screen.findByText(`${chapter.reference} : 1 - ${chapter.verseCount}`);
+  await showChapter(id, 151, service().config);
   fireEvent.press(screen.getAllByRole('link')[n - 1]);
   fireEvent.press(screen.getByRole('button', { name: 'Highlight' }));
   fireEvent.press(screen.getByRole('button', { name: 'Yellow highlight' }));

@@ -3,23 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { navigationRef } from '../../app/navigationRef';
-import { getChapter } from '../../services/scripture/scriptureClient';
-import { currentRoute, renderApp } from '../../test/renderApp';
+import { currentRoute, renderApp, showChapter } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 
 const service = withLocalScripture();
-const KJV = '55212e3cf5d04d49-01';
 
 async function openReader(id: string) {
   await renderApp();
-  act(() =>
-    navigationRef.navigate('BibleTab', {
-      screen: 'Verse1',
-      params: { id, bibleId: KJV, length: 151 },
-    }),
-  );
-  const chapter = await act(() => getChapter(KJV, id, service().config));
-  await screen.findByText(`${chapter.reference} : 1 - ${chapter.verseCount}`);
+  await showChapter(id, 151, service().config);
 }
 
 const verse = (n: number) => screen.getAllByRole('link')[n - 1];

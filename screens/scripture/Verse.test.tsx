@@ -9,7 +9,7 @@ import { BOOKMARKS_KEY } from '../../services/bookmarks/bookmarkStore';
 import { getChapter } from '../../services/scripture/scriptureClient';
 import { settings } from '../../services/settings';
 import { flush } from '../../test/async';
-import { currentRoute, renderApp } from '../../test/renderApp';
+import { currentRoute, renderApp, showChapter } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 import { storedIds, storedList } from '../../test/storedBookmarks';
 import { useChapter } from '../../services/scripture/useChapter';
@@ -31,13 +31,7 @@ const chapterLogs = (log: jest.SpyInstance) =>
 
 async function openReader(id: string, length = 50) {
   await renderApp();
-  act(() =>
-    navigationRef.navigate('BibleTab', { screen: 'Verse1', params: { id, bibleId: KJV, length } }),
-  );
-  // Inside act: the app keeps working (the verse of the day, the reader) while this waits.
-  const chapter = await act(() => getChapter(KJV, id, service().config));
-  await screen.findByText(`${chapter.reference} : 1 - ${chapter.verseCount}`);
-  return chapter;
+  return showChapter(id, length, service().config);
 }
 
 const seedBookmarks = async (ids: string[]) => {

@@ -9,7 +9,7 @@ import { lightPalette } from '../../services/theme/palettes';
 import { getChapter } from '../../services/scripture/scriptureClient';
 import { returnToApp } from '../../test/appState';
 import { fakeSpeech } from '../../test/fakeSpeechEngine';
-import { renderApp } from '../../test/renderApp';
+import { renderApp, showChapter } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 
 const service = withLocalScripture();
@@ -18,12 +18,7 @@ beforeEach(() => AsyncStorage.clear());
 
 async function openReader(id: string, length = 50) {
   await renderApp();
-  act(() =>
-    navigationRef.navigate('BibleTab', { screen: 'Verse1', params: { id, bibleId: KJV, length } }),
-  );
-  const chapter = await act(() => getChapter(KJV, id, service().config));
-  await screen.findByText(`${chapter.reference} : 1 - ${chapter.verseCount}`);
-  return chapter;
+  return showChapter(id, length, service().config);
 }
 
 const press = (label: string | RegExp) =>

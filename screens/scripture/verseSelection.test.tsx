@@ -6,12 +6,10 @@ import { Share } from 'react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { versesShareMessage } from '../../components/handleShare';
-import { getChapter } from '../../services/scripture/scriptureClient';
-import { currentRoute, pressSystemBack, renderApp } from '../../test/renderApp';
+import { currentRoute, pressSystemBack, renderApp, showChapter } from '../../test/renderApp';
 import { withLocalScripture } from '../../test/scriptureService';
 
 const service = withLocalScripture();
-const KJV = '55212e3cf5d04d49-01';
 
 async function openReader(id: string, length = 150) {
   await renderApp();
@@ -21,11 +19,7 @@ async function openReader(id: string, length = 150) {
       params: { id: 'PSA', name: 'Psalms' },
     }),
   );
-  act(() =>
-    navigationRef.navigate('BibleTab', { screen: 'Verse1', params: { id, bibleId: KJV, length } }),
-  );
-  const chapter = await act(() => getChapter(KJV, id, service().config));
-  await screen.findByText(`${chapter.reference} : 1 - ${chapter.verseCount}`);
+  await showChapter(id, length, service().config);
 }
 
 const verse = (n: number) => screen.getAllByRole('link')[n - 1];
