@@ -102,6 +102,15 @@ export function watchFocus() {
   document.addEventListener('focusin', (event) => {
     lastFocused = event.target as Element;
   });
+  // A press on what takes no focus lets it fall to the page by the user's choice, not a loss;
+  // a press on a control gives it the focus (and lastFocused) after this.
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      lastFocused = null;
+    },
+    true,
+  );
   new MutationObserver(() => {
     if (lastFocused && focusLost() && !reachable(lastFocused)) {
       lastFocused = null;

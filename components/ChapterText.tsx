@@ -81,8 +81,9 @@ export const ChapterText = memo(function ChapterText({
       }}
       contentContainerStyle={{ paddingBottom: endSpace }}
       // On the web the keyboard reaches a text without verses and scrolls it with the arrow keys;
-      // a text of verses is reached through its verses.
-      focusable={Platform.OS === 'web' && !pieces}
+      // a text of verses is reached through its verses. Not `false` there: react-native-web makes
+      // that a tabindex of -1, which a press would focus before the verse's mark is drawn.
+      focusable={Platform.OS === 'web' ? !pieces || undefined : false}
     >
       <AppText
         style={[styles.text, { fontSize }]}

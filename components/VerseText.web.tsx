@@ -27,7 +27,8 @@ function markOf(c: Palette, reading: boolean, chosen: boolean, colour?: Highligh
 /**
  * One verse inside the chapter's text, a plain span that takes the text's look, so the lines
  * justify as one. A span of react-native-web's Text per verse costs a chapter of 176 verses
- * about half as long again to draw. Every verse can take the focus; `useVerseNavigation` moves it.
+ * about half as long again to draw. Only the verse holding the Tab stop can take the focus, so a
+ * press does not move it before the mark is drawn; `useVerseNavigation` moves both.
  */
 export const VerseText = memo(function VerseText({
   verse,
@@ -47,7 +48,7 @@ export const VerseText = memo(function VerseText({
   const current = useVerseChosen(tabStop, verse.id);
   const own = {
     'data-verse': verse.id,
-    tabIndex: current ? 0 : -1,
+    tabIndex: current ? 0 : undefined,
     onClick: onPress && (() => onPress(verse.id)),
     onKeyDown:
       onAction &&

@@ -84,6 +84,43 @@ test.describe('choosing verses', () => {
 });
 
 test.describe('the keyboard on the verse in focus', () => {
+  test('a press moves the keyboard to its verse after its mark, with no ring', async ({ page }) => {
+    await page.goto('/read/PSA.23');
+    await expect(page.locator(verse('PSA.23.6'))).toBeAttached();
+    // Focus moved between the press's start and its click would hold up the mark.
+    await page.evaluate(() => {
+      const state = window as unknown as { pressing?: boolean; early: string[] };
+      state.early = [];
+      addEventListener('pointerdown', () => (state.pressing = true), true);
+      addEventListener('click', () => (state.pressing = false), true);
+      addEventListener(
+        'focusin',
+        (event) => state.pressing && state.early.push((event.target as Element).outerHTML),
+        true,
+      );
+    });
+    const stops = () =>
+      page
+        .locator('[data-verse][tabindex]')
+        .evaluateAll((all) => all.map((element) => element.getAttribute('data-verse')));
+    expect(await stops()).toEqual(['PSA.23.1']);
+
+    for (const id of ['PSA.23.3', 'PSA.23.5']) {
+      await page.locator(verse(id)).click();
+      await expect(page.locator(verse(id))).toBeFocused();
+      expect(await page.locator(verse(id)).evaluate((el) => el.matches(':focus-visible'))).toBe(
+        false,
+      );
+      expect(await stops()).toEqual([id]);
+    }
+    expect(await page.evaluate(() => (window as unknown as { early: string[] }).early)).toEqual([]);
+    // The keys go on from the verse pressed.
+    await page.keyboard.press('ArrowUp');
+    await expect(page.locator(verse('PSA.23.4'))).toBeFocused();
+    expect(await stops()).toEqual(['PSA.23.4']);
+    await expect(page.getByText('2 verses selected')).toBeVisible();
+  });
+
   test('Enter selects, C copies, H opens the colours', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/read/PSA.23');
