@@ -8,8 +8,8 @@
 //   highlighted and with none;
 // - "Highlights and notes" opened from the drawer to its first row drawn, holding 5,000
 //   highlights and 500 notes, and holding 20.
-// Prints median and p95 over 30 runs of each (--runs N), and the ratios; --only press, chapters
-// or lists times one of the three.
+// Prints median and p95 over 30 runs of each (60 of the press, after 4 untimed; --runs N for all),
+// and the ratios; --only press, chapters or lists times one of the three.
 //   npm run bench:verses [-- --runs N] [--only press|chapters|lists]
 import type { Page } from 'playwright-core';
 
@@ -21,6 +21,9 @@ import { timeFrom, whenIdle } from './timeFrom';
 
 const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 30;
+// A press varies the most from run to run (its median by about 0.1 of the ratio over 30): 60.
+const PRESS_RUNS = runsFlag > 0 ? RUNS : 60;
+const WARM_UP = 4;
 const onlyFlag = process.argv.indexOf('--only');
 const ONLY = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
 const timed = (part: 'press' | 'chapters' | 'lists') => ONLY === undefined || ONLY === part;
@@ -70,6 +73,8 @@ async function pressVerses(bench: Bench) {
   const app = await slowedPage(bench);
   await app.goto(new URL('/read/PSA.119', bench.appUrl).href);
   await app.locator('[data-verse="PSA.119.176"]').waitFor({ state: 'attached' });
+  // Not while the service worker still fetches the offline Bible.
+  await app.waitForLoadState('networkidle');
   // The floor takes the app's own verses, spaces before each included.
   const verses = await app.evaluate(`(() => {
     const text = document.querySelector('[data-verse="PSA.119.1"]').parentElement;
@@ -94,15 +99,18 @@ async function pressVerses(bench: Bench) {
     { page: app, verse: (at: number) => `[data-verse="PSA.119.${at + 1}"]`, times: [] as number[] },
     { page: floor, verse: (at: number) => `[data-floor-verse="${at}"]`, times: [] as number[] },
   ];
-  for (let run = 0; run < RUNS; run++) {
+  // The first few presses on a page compile what a press runs and take 3 to 5 times as long:
+  // untimed, or they would be the p95.
+  for (let run = -WARM_UP; run < PRESS_RUNS; run++) {
     for (const target of run % 2 ? [...targets].reverse() : targets) {
       const { page, times } = target;
-      const verse = target.verse(2 + (run % 4));
+      const verse = target.verse(2 + ((run + WARM_UP) % 4));
       const at = await firstLine(page, verse);
       await whenIdle(page);
       const timing = await timeFrom(page, 'pointerdown', grounded(verse));
       await page.mouse.click(at.x, at.y);
-      times.push(await timing());
+      const time = await timing();
+      if (run >= 0) times.push(time);
       // Undone, untimed, past the app's double-press window.
       await page.waitForTimeout(400);
       await page.mouse.click(at.x, at.y);
@@ -240,7 +248,9 @@ async function main(bench: Bench) {
     `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs`,
   );
   if (press) {
-    console.log('press on a verse of Psalm 119 to its mark drawn, interleaved:');
+    console.log(
+      `press on a verse of Psalm 119 to its mark drawn, interleaved, after ${WARM_UP} untimed:`,
+    );
     row('app, the reader', press.app);
     row('floor, one plain span restyled', press.floor);
     ratios('app to the floor', press.app, press.floor);
