@@ -142,6 +142,27 @@ const focused = (page: Page) =>
   });
 
 const unseen = (stop: Stop) => !stop.drawn || !stop.inWindow || stop.covered || stop.hidden;
+
+/**
+ * Resolves once the focused element's box holds still from one frame to the next (or after about
+ * a second): a drawer still sliding in, under load, holds its stops outside the window.
+ */
+const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let last: string | undefined;
+        let frames = 0;
+        const frame = () => {
+          const box = document.activeElement?.getBoundingClientRect();
+          const now = box ? `${box.x},${box.y}` : '';
+          if (now === last || ++frames > 60) return resolve();
+          last = now;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 const describe = (stop: Stop | null) => (stop ? `${stop.role} "${stop.name}"` : 'the page');
 
 /** Whether the focus is on this control (or inside it). */
@@ -170,7 +191,12 @@ async function reach(
   let ring = 0;
   for (let press = 1; press <= mostTabs; press++) {
     await page.keyboard.press('Tab');
-    const stop = await focused(page);
+    let stop = await focused(page);
+    // Judged where it comes to rest.
+    if (stop && unseen(stop)) {
+      await settled(page);
+      stop = await focused(page);
+    }
     if (stop && stop.id === anchor) {
       ring = press - anchorAt;
       break;
