@@ -114,9 +114,12 @@ test.describe('the keyboard on the verse in focus', () => {
       expect(await stops()).toEqual([id]);
     }
     expect(await page.evaluate(() => (window as unknown as { early: string[] }).early)).toEqual([]);
-    // The keys go on from the verse pressed.
+    // The keys go on from the verse pressed, and their focus shows.
     await page.keyboard.press('ArrowUp');
     await expect(page.locator(verse('PSA.23.4'))).toBeFocused();
+    expect(
+      await page.locator(verse('PSA.23.4')).evaluate((el) => el.matches(':focus-visible')),
+    ).toBe(true);
     expect(await stops()).toEqual(['PSA.23.4']);
     await expect(page.getByText('2 verses selected')).toBeVisible();
   });

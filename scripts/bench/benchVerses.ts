@@ -245,7 +245,8 @@ async function main(bench: Bench) {
   const lists = timed('lists') ? await openLists(bench) : undefined;
 
   console.log(
-    `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs`,
+    `chromium ${viewport.width}x${viewport.height}, CPU ${cpuSlowdown}x slower, ${RUNS} runs` +
+      (press ? ` (${PRESS_RUNS} of the press)` : ''),
   );
   if (press) {
     console.log(
