@@ -60,7 +60,7 @@ export const ChapterText = memo(function ChapterText({
   onVerseAction,
 }: ChapterTextProps) {
   const verses = chapter?.verses.length ? chapter.verses : undefined;
-  const { tabStop, textProps } = useVerseNavigation(verses);
+  const { tabStop, textProps } = useVerseNavigation(verses, onVerseAction);
   const pieces = useMemo(() => chapter && verses && drawnPieces(chapter), [chapter, verses]);
   const groups = useMemo(() => pieces && inGroups(pieces), [pieces]);
   const inView = useKeepInView(reading ?? shown, pieces, endSpace);

@@ -28,7 +28,7 @@ function markOf(c: Palette, reading: boolean, chosen: boolean, colour?: Highligh
  * One verse inside the chapter's text, a plain span that takes the text's look, so the lines
  * justify as one. A span of react-native-web's Text per verse costs a chapter of 176 verses
  * about half as long again to draw. Only the verse holding the Tab stop can take the focus, so a
- * press does not move it before the mark is drawn; `useVerseNavigation` moves both.
+ * press does not move it before the mark is drawn; `useVerseNavigation` moves the stop after it.
  */
 export const VerseText = memo(function VerseText({
   verse,

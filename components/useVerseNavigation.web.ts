@@ -8,6 +8,7 @@ import {
 import { flushSync } from 'react-dom';
 import type { TextProps } from 'react-native';
 
+import { verseKeyActions, type VerseActionName } from './verseActionNames';
 import { createVerseChoice } from './verseChoice';
 import { afterFrame } from '../services/afterFrame';
 import type { ChapterVerse } from '../services/scripture/chapterVerses';
@@ -25,10 +26,17 @@ const steps: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1
  * lands on a verse, the arrow keys move it to the next or the previous one, Home and End to the
  * first and the last, and Tab goes on past the text. The focused verse is scrolled into view.
  * Only the verse holding the Tab stop can take the focus (`tabStop`, which each VerseText follows
- * on its own, so that moving it draws two verses again, not the chapter): a press on another verse
- * moves no focus of itself, and the stop and the focus follow it after its mark is drawn.
+ * on its own, so that moving it draws two verses again, not the chapter).
+ *
+ * A press moves the stop to its verse once its mark is drawn, and the focus to the text itself,
+ * which then holds it: a press on another verse finds its focusable ancestor already focused and
+ * moves no focus (a focused verse would be blurred before the click, holding up the mark). Keys on
+ * the text act from the verse holding the stop, which takes the focus with the first of them.
  */
-export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) {
+export function useVerseNavigation(
+  verses: readonly ChapterVerse[] | undefined,
+  onAction?: (id: string, action: VerseActionName) => void,
+) {
   // A new chapter starts at its first verse.
   const tabStop = useMemo(() => {
     const stop = createVerseChoice();
@@ -55,7 +63,7 @@ export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) 
   );
 
   // The verse pressed is the one the keys go on from and Tab comes back to. Moved after the
-  // frame: focusing restyles the page and fires the focus events, which the mark need not wait for.
+  // frame: moving the stop draws two verses again, which the mark need not wait for.
   const onClick = useCallback(
     (event: ReactMouseEvent<HTMLElement>) => {
       const index = indexOf(event.target);
@@ -64,18 +72,38 @@ export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) 
       afterFrame(() => {
         // A drag that chose some text keeps it.
         if (document.getSelection()?.isCollapsed === false) return;
+        if (!tabStop.has(id)) tabStop.set(new Set([id]));
+        const holder = text.current;
+        if (!holder || document.activeElement === holder) return;
+        // Focusable from its first press on, not before: that press finds nothing to focus.
+        holder.tabIndex = -1;
         // Without the ring a key's focus shows: this one came from a pointer. (TypeScript's DOM
         // types do not know `focusVisible` yet; chromium does.)
-        focusVerse(id, { preventScroll: true, focusVisible: false } as FocusOptions);
+        holder.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
       });
     },
-    [indexOf, verses, focusVerse],
+    [indexOf, verses, tabStop],
   );
 
   const onKeyDown = useCallback(
     (event: KeyboardEvent<HTMLElement>) => {
-      const index = indexOf(event.target);
-      if (!verses || index < 0 || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (!verses || event.altKey || event.ctrlKey || event.metaKey) return;
+      let index = indexOf(event.target);
+      if (event.target === event.currentTarget) {
+        // The text holds the focus after a press: the keys start from the stop's verse.
+        const [stop] = tabStop.get();
+        index = verses.findIndex((verse) => verse.id === stop);
+        const action = verseKeyActions[event.key];
+        if (index >= 0 && (event.key === 'Tab' || action)) {
+          // Tab goes on from the verse, past the text; an action shows where it acts.
+          focusVerse(stop);
+          if (!action) return;
+          event.preventDefault();
+          onAction?.(stop, action);
+          return;
+        }
+      }
+      if (index < 0) return;
       const last = verses.length - 1;
       let next: number;
       if (event.key === 'Home') next = 0;
@@ -87,7 +115,7 @@ export function useVerseNavigation(verses: readonly ChapterVerse[] | undefined) 
       event.preventDefault();
       focusVerse(verses[next].id);
     },
-    [indexOf, verses, focusVerse],
+    [indexOf, verses, tabStop, focusVerse, onAction],
   );
 
   const textProps = useMemo(

@@ -84,9 +84,12 @@ test.describe('choosing verses', () => {
 });
 
 test.describe('the keyboard on the verse in focus', () => {
-  test('a press moves the keyboard to its verse after its mark, with no ring', async ({ page }) => {
+  test('a press gives the text the keyboard after its mark, with no ring; the keys go on from its verse', async ({
+    page,
+  }) => {
     await page.goto('/read/PSA.23');
     await expect(page.locator(verse('PSA.23.6'))).toBeAttached();
+    const text = page.locator(`${verse('PSA.23.1')} >> xpath=..`);
     // Focus moved between the press's start and its click would hold up the mark.
     await page.evaluate(() => {
       const state = window as unknown as { pressing?: boolean; early: string[] };
@@ -103,25 +106,46 @@ test.describe('the keyboard on the verse in focus', () => {
       page
         .locator('[data-verse][tabindex]')
         .evaluateAll((all) => all.map((element) => element.getAttribute('data-verse')));
+    const ringed = (id: string) =>
+      page.locator(verse(id)).evaluate((element) => element.matches(':focus-visible'));
     expect(await stops()).toEqual(['PSA.23.1']);
 
+    // The first press finds nothing to focus; the text then holds the focus, so the next finds it
+    // focused already.
     for (const id of ['PSA.23.3', 'PSA.23.5']) {
       await page.locator(verse(id)).click();
-      await expect(page.locator(verse(id))).toBeFocused();
-      expect(await page.locator(verse(id)).evaluate((el) => el.matches(':focus-visible'))).toBe(
-        false,
-      );
-      expect(await stops()).toEqual([id]);
+      await expect(text).toBeFocused();
+      expect(await text.evaluate((element) => element.matches(':focus-visible'))).toBe(false);
+      await expect.poll(stops).toEqual([id]);
     }
     expect(await page.evaluate(() => (window as unknown as { early: string[] }).early)).toEqual([]);
-    // The keys go on from the verse pressed, and their focus shows.
+    await expect(page.getByText('2 verses selected')).toBeVisible();
+
+    // A key acts on the verse pressed last, which takes the focus, with its ring.
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('1 verse selected')).toBeVisible();
+    await expect(page.locator(verse('PSA.23.5'))).toBeFocused();
+    expect(await ringed('PSA.23.5')).toBe(true);
     await page.keyboard.press('ArrowUp');
     await expect(page.locator(verse('PSA.23.4'))).toBeFocused();
-    expect(
-      await page.locator(verse('PSA.23.4')).evaluate((el) => el.matches(':focus-visible')),
-    ).toBe(true);
+    expect(await ringed('PSA.23.4')).toBe(true);
     expect(await stops()).toEqual(['PSA.23.4']);
-    await expect(page.getByText('2 verses selected')).toBeVisible();
+
+    // So does an arrow, and Tab goes on past the text and comes back to the verse pressed.
+    await page.locator(verse('PSA.23.2')).click();
+    await expect(text).toBeFocused();
+    await expect.poll(stops).toEqual(['PSA.23.2']);
+    await page.keyboard.press('ArrowDown');
+    await expect(page.locator(verse('PSA.23.3'))).toBeFocused();
+    await page.locator(verse('PSA.23.6')).click();
+    await expect(text).toBeFocused();
+    await expect.poll(stops).toEqual(['PSA.23.6']);
+    await page.keyboard.press('Tab');
+    await expect
+      .poll(() => text.evaluate((element) => element.contains(document.activeElement)))
+      .toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator(verse('PSA.23.6'))).toBeFocused();
   });
 
   test('Enter selects, C copies, H opens the colours', async ({ page, context }) => {

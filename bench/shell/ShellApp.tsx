@@ -4,7 +4,7 @@
 // (a push with nothing but the tiles), and two bare search fields as tabs: "Other", whose text one
 // Text echoes, and "Filter", which narrows 39 plain tiles as the book search does. "Psalm" is the
 // verse press's floor: a chapter's verses (handed in by the benchmark as window.__psalm) as plain
-// spans in one justified Text, a press restyling the one span pressed.
+// spans in one justified Text, a press giving the one span pressed the app's mark.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
@@ -100,7 +100,13 @@ function FilterFloor() {
   );
 }
 
-const marked: CSSProperties = { backgroundColor: '#C9DBFF' };
+// The app's mark for a chosen verse in the light look: its ground, and a line that does not rely
+// on colour.
+const marked: CSSProperties = {
+  backgroundColor: '#C9DBFF',
+  textDecorationLine: 'underline',
+  textDecorationColor: '#1B237D',
+};
 
 const PlainVerse = memo(function PlainVerse({
   at,

@@ -3,7 +3,7 @@
 // - a press that selects a verse of Psalm 119 (176 verses; verses 3 to 6 in turn), from the
 //   pointerdown to the end of the first frame that shows the verse marked, beside the bare
 //   shell's floor (bench/shell, "Psalm"): the same verses as plain spans in one Text, a press
-//   restyling the one span pressed;
+//   giving the one span pressed the app's mark (its ground and its line);
 // - Psalm 119 opened from its chapter tile to its last verse drawn, with 50 of its verses
 //   highlighted and with none;
 // - "Highlights and notes" opened from the drawer to its first row drawn, holding 5,000
