@@ -8,7 +8,7 @@
 //   highlighted and with none;
 // - "Highlights and notes" opened from the drawer to its first row drawn, holding 5,000
 //   highlights and 500 notes, and holding 20.
-// Prints median and p95 over 30 runs of each (60 of the press, after 4 untimed; --runs N for all),
+// Prints median and p95 over 30 runs of each (120 of the press, after 4 untimed; --runs N for all),
 // and the ratios; --only press, chapters or lists times one of the three.
 //   npm run bench:verses [-- --runs N] [--only press|chapters|lists]
 import type { Page } from 'playwright-core';
@@ -21,8 +21,9 @@ import { timeFrom, whenIdle } from './timeFrom';
 
 const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 30;
-// A press varies the most from run to run (its median by about 0.1 of the ratio over 30): 60.
-const PRESS_RUNS = runsFlag > 0 ? RUNS : 60;
+// A press varies the most from run to run: its median ratio by about 0.1 over 30, and by up to
+// 0.2 over 60 (0.92 to 1.14 in four runs): 120.
+const PRESS_RUNS = runsFlag > 0 ? RUNS : 120;
 const WARM_UP = 4;
 const onlyFlag = process.argv.indexOf('--only');
 const ONLY = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
@@ -253,7 +254,7 @@ async function main(bench: Bench) {
       `press on a verse of Psalm 119 to its mark drawn, interleaved, after ${WARM_UP} untimed:`,
     );
     row('app, the reader', press.app);
-    row('floor, one plain span restyled', press.floor);
+    row('floor, one plain span given the mark', press.floor);
     ratios('app to the floor', press.app, press.floor);
   }
   if (chapters) {
