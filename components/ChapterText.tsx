@@ -87,6 +87,10 @@ export const ChapterText = memo(function ChapterText({
     >
       <AppText
         style={[styles.text, { fontSize }]}
+        // Where a press chooses verses that choice is the text's selection, as on Android: a
+        // browser's own on top would place a caret with each press and take a word with a double
+        // press. Copy takes the chosen verses with their reference.
+        selectable={pieces && onVersePress ? false : undefined}
         {...(pieces ? textProps : {})}
         onTextLayout={inView.onTextLayout}
       >

@@ -27,6 +27,24 @@ test.describe('choosing verses', () => {
     await expect(page).toHaveURL(/\/bible\/chapters\/PSA/);
   });
 
+  test('the choice is the text’s only selection: no press, double press or drag takes its words', async ({
+    page,
+  }) => {
+    await page.goto('/read/PSA.23');
+    const words = () => page.evaluate(() => document.getSelection()?.toString() ?? '');
+    await page.locator(verse('PSA.23.1')).dblclick();
+    expect(await words()).toBe('');
+    const from = (await page.locator(verse('PSA.23.2')).boundingBox())!;
+    const to = (await page.locator(verse('PSA.23.4')).boundingBox())!;
+    await page.mouse.move(from.x + 4, from.y + 4);
+    await page.mouse.down();
+    await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 5 });
+    await page.mouse.up();
+    expect(await words()).toBe('');
+    // The words stay the page's to find.
+    await expect(page.getByText('The LORD is my shepherd', { exact: false })).toBeVisible();
+  });
+
   test('stepping to the next chapter clears the choice', async ({ page }) => {
     await page.goto('/read/PSA.23');
     await page.locator(verse('PSA.23.4')).click();

@@ -22,8 +22,9 @@ import { timeFrom, whenIdle } from './timeFrom';
 const runsFlag = process.argv.indexOf('--runs');
 const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 30;
 // A press varies the most from run to run: its median ratio by about 0.1 over 30, and by up to
-// 0.2 over 60 (0.92 to 1.14 in four runs): 120.
+// 0.2 over 60 (0.92 to 1.14 in four runs) on one pair of pages: 120, on four pairs.
 const PRESS_RUNS = runsFlag > 0 ? RUNS : 120;
+const PRESS_ROUNDS = PRESS_RUNS % 4 === 0 ? 4 : 1;
 const WARM_UP = 4;
 const onlyFlag = process.argv.indexOf('--only');
 const ONLY = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
@@ -69,8 +70,8 @@ function ratios(label: string, times: number[], base: number[]) {
   console.log(`  ${`${label}:`.padEnd(44)} median ${ratio(50)}x, p95 ${ratio(95)}x`);
 }
 
-/** Presses one verse again and again, each press timed to its mark, each undone untimed. */
-async function pressVerses(bench: Bench) {
+/** The reader at Psalm 119 and the shell's floor holding its verses, each on a page of its own. */
+async function pressPages(bench: Bench) {
   const app = await slowedPage(bench);
   await app.goto(new URL('/read/PSA.119', bench.appUrl).href);
   await app.locator('[data-verse="PSA.119.176"]').waitFor({ state: 'attached' });
@@ -94,34 +95,45 @@ async function pressVerses(bench: Bench) {
   await floor.locator('[data-floor-verse="175"]').waitFor({ state: 'attached' });
   await bench.slowDown(app);
   await bench.slowDown(floor);
+  return { app, floor };
+}
 
-  // Another verse each run, as a reader goes down the page: the keyboard's stop moves with it.
-  const targets = [
-    { page: app, verse: (at: number) => `[data-verse="PSA.119.${at + 1}"]`, times: [] as number[] },
-    { page: floor, verse: (at: number) => `[data-floor-verse="${at}"]`, times: [] as number[] },
-  ];
-  // The first few presses on a page compile what a press runs and take 3 to 5 times as long:
-  // untimed, or they would be the p95.
-  for (let run = -WARM_UP; run < PRESS_RUNS; run++) {
-    for (const target of run % 2 ? [...targets].reverse() : targets) {
-      const { page, times } = target;
-      const verse = target.verse(2 + ((run + WARM_UP) % 4));
-      const at = await firstLine(page, verse);
-      await whenIdle(page);
-      const timing = await timeFrom(page, 'pointerdown', grounded(verse));
-      await page.mouse.click(at.x, at.y);
-      const time = await timing();
-      if (run >= 0) times.push(time);
-      // Undone, untimed, past the app's double-press window.
-      await page.waitForTimeout(400);
-      await page.mouse.click(at.x, at.y);
-      await page.waitForFunction(bare(verse));
-      await page.waitForTimeout(400);
+/**
+ * Presses one verse again and again, each press timed to its mark, each undone untimed; in
+ * rounds, each on a new pair of pages, as one page's median can sit apart from another's.
+ */
+async function pressVerses(bench: Bench) {
+  const times = { app: [] as number[], floor: [] as number[] };
+  for (let round = 0; round < PRESS_ROUNDS; round++) {
+    const { app, floor } = await pressPages(bench);
+    // Another verse each run, as a reader goes down the page: the keyboard's stop moves with it.
+    const targets = [
+      { page: app, verse: (at: number) => `[data-verse="PSA.119.${at + 1}"]`, times: times.app },
+      { page: floor, verse: (at: number) => `[data-floor-verse="${at}"]`, times: times.floor },
+    ];
+    // The first few presses on a page compile what a press runs and take 3 to 5 times as long:
+    // untimed, or they would be the p95.
+    for (let run = -WARM_UP; run < PRESS_RUNS / PRESS_ROUNDS; run++) {
+      for (const target of (run + round) % 2 ? [...targets].reverse() : targets) {
+        const { page } = target;
+        const verse = target.verse(2 + ((run + WARM_UP) % 4));
+        const at = await firstLine(page, verse);
+        await whenIdle(page);
+        const timing = await timeFrom(page, 'pointerdown', grounded(verse));
+        await page.mouse.click(at.x, at.y);
+        const time = await timing();
+        if (run >= 0) target.times.push(time);
+        // Undone, untimed, past the app's double-press window.
+        await page.waitForTimeout(400);
+        await page.mouse.click(at.x, at.y);
+        await page.waitForFunction(bare(verse));
+        await page.waitForTimeout(400);
+      }
     }
+    await app.context().close();
+    await floor.context().close();
   }
-  await app.context().close();
-  await floor.context().close();
-  return { app: targets[0].times, floor: targets[1].times };
+  return times;
 }
 
 /** Psalm 119 opened from its tile, with `highlighted` of its verses highlighted. */
