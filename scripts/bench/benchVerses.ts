@@ -9,7 +9,8 @@
 // - "Highlights and notes" opened from the drawer to its first row drawn, holding 5,000
 //   highlights and 500 notes, and holding 20.
 // Prints median and p95 over 30 runs of each (120 of the press, after 4 untimed; --runs N for all),
-// and the ratios; --only press, chapters or lists times one of the three.
+// and the ratios; --only press, chapters or lists times one of the three. The press runs on four
+// pairs of new pages and the chapters on three, so that no one page's own pace decides them.
 //   npm run bench:verses [-- --runs N] [--only press|chapters|lists]
 import type { Page } from 'playwright-core';
 
@@ -25,6 +26,7 @@ const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 30;
 // 0.2 over 60 (0.92 to 1.14 in four runs) on one pair of pages: 120, on four pairs.
 const PRESS_RUNS = runsFlag > 0 ? RUNS : 120;
 const PRESS_ROUNDS = PRESS_RUNS % 4 === 0 ? 4 : 1;
+const CHAPTER_ROUNDS = 3;
 const WARM_UP = 4;
 const onlyFlag = process.argv.indexOf('--only');
 const ONLY = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
@@ -136,42 +138,52 @@ async function pressVerses(bench: Bench) {
   return times;
 }
 
-/** Psalm 119 opened from its tile, with `highlighted` of its verses highlighted. */
+/**
+ * Psalm 119 opened from its tile, with 50 of its verses highlighted and with none; in rounds on
+ * new pages, as for the press.
+ */
 async function openChapters(bench: Bench) {
   const fifty = Array.from({ length: 50 }, (_, at) => ({
     id: `PSA.119.${at * 3 + 1}`,
     colour: ['yellow', 'green', 'blue', 'pink', 'orange'][at % 5],
   }));
-  const pages: { label: string; values: Record<string, string> }[] = [
-    { label: 'with 50 highlights', values: { '@highlights.PSA': JSON.stringify(fifty) } },
-    { label: 'with none', values: {} },
+  const opened: { label: string; values: Record<string, string>; times: number[] }[] = [
+    {
+      label: 'with 50 highlights',
+      values: { '@highlights.PSA': JSON.stringify(fifty) },
+      times: [],
+    },
+    { label: 'with none', values: {}, times: [] },
   ];
-  const opened = [];
-  for (const { label, values } of pages) {
-    const page = await slowedPage(bench, values);
-    await page.goto(new URL('/bible/chapters/PSA?name=Psalms', bench.appUrl).href);
-    // Once through, so the chapter list is on the device and the highlights are read.
-    await page.getByRole('button', { name: '119', exact: true }).click();
-    await page.locator('[data-verse="PSA.119.176"]').waitFor({ state: 'attached' });
-    await page.getByRole('button', { name: 'Go back' }).last().click();
-    await bench.slowDown(page);
-    opened.push({ label, page, times: [] as number[] });
-  }
+  const rounds = RUNS % CHAPTER_ROUNDS === 0 ? CHAPTER_ROUNDS : 1;
   const last = `document.querySelector('[data-verse="PSA.119.176"]') !== null`;
-  for (let run = 0; run < RUNS; run++) {
-    for (const { page, times } of run % 2 ? [...opened].reverse() : opened) {
-      const tile = page.getByRole('button', { name: '119', exact: true });
-      await tile.waitFor();
-      await page.locator('[data-verse]').first().waitFor({ state: 'detached' });
-      const box = (await tile.boundingBox())!;
-      await whenIdle(page);
-      const timing = await timeFrom(page, 'pointerdown', last);
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      times.push(await timing());
+  for (let round = 0; round < rounds; round++) {
+    const pages = [];
+    for (const { values, times } of opened) {
+      const page = await slowedPage(bench, values);
+      await page.goto(new URL('/bible/chapters/PSA?name=Psalms', bench.appUrl).href);
+      // Once through, so the chapter list is on the device and the highlights are read.
+      await page.getByRole('button', { name: '119', exact: true }).click();
+      await page.locator('[data-verse="PSA.119.176"]').waitFor({ state: 'attached' });
       await page.getByRole('button', { name: 'Go back' }).last().click();
+      await bench.slowDown(page);
+      pages.push({ page, times });
     }
+    for (let run = 0; run < RUNS / rounds; run++) {
+      for (const { page, times } of (run + round) % 2 ? [...pages].reverse() : pages) {
+        const tile = page.getByRole('button', { name: '119', exact: true });
+        await tile.waitFor();
+        await page.locator('[data-verse]').first().waitFor({ state: 'detached' });
+        const box = (await tile.boundingBox())!;
+        await whenIdle(page);
+        const timing = await timeFrom(page, 'pointerdown', last);
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        times.push(await timing());
+        await page.getByRole('button', { name: 'Go back' }).last().click();
+      }
+    }
+    for (const { page } of pages) await page.context().close();
   }
-  for (const { page } of opened) await page.context().close();
   return opened;
 }
 
