@@ -25,8 +25,10 @@ const RUNS = runsFlag > 0 ? Number(process.argv[runsFlag + 1]) : 30;
 // A press varies the most from run to run: its median ratio by about 0.1 over 30, and by up to
 // 0.2 over 60 (0.92 to 1.14 in four runs) on one pair of pages: 120, on four pairs.
 const PRESS_RUNS = runsFlag > 0 ? RUNS : 120;
-const PRESS_ROUNDS = PRESS_RUNS % 4 === 0 ? 4 : 1;
-const CHAPTER_ROUNDS = 3;
+/** `wanted` rounds of new pages where the runs share out evenly among them, else one. */
+const roundsOf = (runs: number, wanted: number) => (runs % wanted === 0 ? wanted : 1);
+const PRESS_ROUNDS = roundsOf(PRESS_RUNS, 4);
+const CHAPTER_ROUNDS = roundsOf(RUNS, 3);
 const WARM_UP = 4;
 const onlyFlag = process.argv.indexOf('--only');
 const ONLY = onlyFlag > 0 ? process.argv[onlyFlag + 1] : undefined;
@@ -155,9 +157,8 @@ async function openChapters(bench: Bench) {
     },
     { label: 'with none', values: {}, times: [] },
   ];
-  const rounds = RUNS % CHAPTER_ROUNDS === 0 ? CHAPTER_ROUNDS : 1;
   const last = `document.querySelector('[data-verse="PSA.119.176"]') !== null`;
-  for (let round = 0; round < rounds; round++) {
+  for (let round = 0; round < CHAPTER_ROUNDS; round++) {
     const pages = [];
     for (const { values, times } of opened) {
       const page = await slowedPage(bench, values);
@@ -169,7 +170,7 @@ async function openChapters(bench: Bench) {
       await bench.slowDown(page);
       pages.push({ page, times });
     }
-    for (let run = 0; run < RUNS / rounds; run++) {
+    for (let run = 0; run < RUNS / CHAPTER_ROUNDS; run++) {
       for (const { page, times } of (run + round) % 2 ? [...pages].reverse() : pages) {
         const tile = page.getByRole('button', { name: '119', exact: true });
         await tile.waitFor();
